@@ -1,0 +1,347 @@
+#!/usr/bin/env bash
+# Draws every picture of the guide from gradients, shapes and text, so the content
+# can be rebuilt on any machine with ImageMagick, cwebp and the DejaVu fonts:
+#   apt-get install -y imagemagick webp fonts-dejavu-core
+#   scripts/content/make_images.sh
+set -euo pipefail
+
+root="$(cd "$(dirname "$0")/../.." && pwd)"
+out="$root/public/downloaded_assets"
+IM="$(command -v magick || command -v convert)"
+BOLD=DejaVu-Sans-Bold
+REG=DejaVu-Sans
+tmp="$(mktemp -d)"
+trap 'rm -rf "$tmp"' EXIT
+
+# ---------------------------------------------------------------- output helpers
+
+# Every picture is first drawn to a lossless master, then encoded twice.
+draw() { "$IM" "$@" -strip "$tmp/m.png"; }
+
+jpg() { # jpg <dest> [quality]
+  mkdir -p "$(dirname "$1")"
+  "$IM" "$tmp/m.png" -strip -sampling-factor 4:2:0 -interlace JPEG -quality "${2:-80}" "$1"
+  cwebp -quiet -metadata none -q "${2:-80}" "$tmp/m.png" -o "${1%.*}.webp"
+}
+
+png() { # png <dest> [colours]: a palette keeps gradient-heavy pictures small
+  mkdir -p "$(dirname "$1")"
+  "$IM" "$tmp/m.png" -strip ${2:+-dither None -colors "$2"} \
+    -define png:exclude-chunks=date,time -define png:compression-level=9 "$1"
+  cwebp -quiet -metadata none -q 85 -alpha_q 100 "$tmp/m.png" -o "${1%.*}.webp"
+}
+
+# An open stroke through points; paths, because this renderer drops some stroked polylines.
+pl() { local first=$1; shift; echo "path 'M $first L $*'"; }
+
+# A circular arc as an open path, optionally carried on through more points.
+# Angles in degrees, clockwise (y grows down).
+arc() {
+  local cx=$1 cy=$2 r=$3 a0=$4 a1=$5; shift 5
+  pl $(awk -v cx="$cx" -v cy="$cy" -v r="$r" -v a0="$a0" -v a1="$a1" 'BEGIN {
+    pi = atan2(0, -1); n = int((a1 - a0) / 6) + 1
+    for (i = 0; i <= n; i++) {
+      a = (a0 + (a1 - a0) * i / n) * pi / 180
+      printf "%.1f,%.1f ", cx + r * cos(a), cy + r * sin(a)
+    }
+  }') "$@"
+}
+
+# Deterministic pseudo-random numbers so backgrounds never change between runs.
+seed=20241222
+rnd() { seed=$(( (seed * 1103515245 + 12345) % 2147483648 )); r=$(( (seed / 65536) % $1 )); }
+
+# ---------------------------------------------------------------- icons
+# Each icon is drawn around (0,0) within about ±90 px, in one accent colour.
+
+stroke() { echo "fill none stroke $1 stroke-width ${2:-8} stroke-linecap round stroke-linejoin round"; }
+
+icon_router() {
+  echo "$(stroke "$1") roundrectangle -85,-5 85,55 14,14 line -52,-5 -66,-72 line 52,-5 66,-72
+    $(arc 0 -40 28 225 315) $(arc 0 -40 52 230 310)
+    fill $1 stroke none circle -50,25 -50,32 circle -25,25 -25,32 circle 0,25 0,32"
+}
+icon_sliders() {
+  echo "$(stroke "$1") line -80,-50 80,-50 line -80,0 80,0 line -80,50 80,50
+    fill #1b1b1b stroke-width 7 circle -30,-50 -30,-34 circle 40,0 40,16 circle -5,50 -5,66"
+}
+icon_plug() {
+  echo "$(stroke "$1") roundrectangle -38,-82 38,12 10,10 rectangle -18,12 18,32
+    path 'M 0,32 C 0,82 72,60 72,92' stroke-width 6
+    line -22,-82 -22,-60 line -8,-82 -8,-60 line 8,-82 8,-60 line 22,-82 22,-60"
+}
+icon_bin() {
+  echo "$(stroke "$1") polygon -50,-40 50,-40 38,72 -38,72 line -66,-56 66,-56
+    $(pl -16,-56 -16,-70 16,-70 16,-56) line -20,-18 -17,50 line 0,-18 0,50 line 20,-18 17,50
+    stroke-width 9 line -82,-86 82,86 line -58,92 58,92"
+}
+icon_wifi() {
+  echo "$(stroke "$1" 10) $(arc 0 55 40 225 315) $(arc 0 55 80 225 315)
+    $(arc 0 55 120 225 315) fill $1 stroke none circle 0,55 0,66"
+}
+icon_addon() {
+  echo "$(stroke "$1") circle 0,0 0,78 line -36,0 36,0 line 0,-36 0,36
+    stroke-width 5 $(arc 0 0 96 200 250) $(arc 0 0 96 20 70)"
+}
+icon_cpe() {
+  echo "$(stroke "$1" 7) roundrectangle -88,-70 -36,30 8,8 line -62,30 -62,70
+    $(arc -62 -70 22 210 330) roundrectangle 18,22 92,62 8,8 line 36,22 30,-18 line 74,22 80,-18
+    path 'M -62,70 C -62,98 55,98 55,62' stroke-width 5
+    fill $1 stroke none circle -62,-40 -62,-34 circle -62,-15 -62,-9"
+}
+icon_reset() {
+  echo "$(stroke "$1" 10) $(arc 0 0 80 40 330)
+    fill $1 stroke none polygon 89.3,-52 49.3,-28 86,-12 circle 0,0 0,12"
+}
+icon_warning() {
+  echo "$(stroke "$1" 10) polygon 0,-84 90,74 -90,74 line 0,-22 0,24
+    fill $1 stroke none circle 0,48 0,56"
+}
+icon_tower() {
+  echo "$(stroke "$1") roundrectangle -40,-86 40,70 16,16 line -58,86 58,86
+    stroke none fill #8BC34A circle 0,-58 0,-50 fill #8BC34A circle 0,-32 0,-24
+    fill #FFB300 circle 0,-6 0,2 fill #4FC3F7 circle 0,20 0,28"
+}
+icon_question() {
+  echo "$(stroke "$1" 10) circle 0,0 0,84 stroke-width 12 $(arc 0 -22 28 180 405 0,10 0,26)
+    fill $1 stroke none circle 0,50 0,58"
+}
+icon_document() {
+  echo "$(stroke "$1" 6) polygon -34,-46 16,-46 34,-28 34,46 -34,46 $(pl 16,-46 16,-28 34,-28)
+    line -20,-8 20,-8 line -20,6 20,6 line -20,20 8,20"
+}
+icon_play() {
+  echo "fill #ffffff1f stroke #ffffffd9 stroke-width 6 circle 0,0 0,84
+    fill #ffffff stroke none polygon -26,-42 -26,42 46,0"
+}
+
+# ---------------------------------------------------------------- backgrounds
+
+network_lines() { # network_lines <count> <x0> <y0> <w> <h> <alpha-hex>
+  local n=$1 i xs=() ys=() mvg=""
+  for (( i = 0; i < n; i++ )); do
+    rnd "$4"; xs+=( $(( $2 + r )) ); rnd "$5"; ys+=( $(( $3 + r )) )
+  done
+  mvg="fill none stroke #8BC34A$6 stroke-width 2"
+  for (( i = 1; i < n; i++ )); do
+    mvg+=" line ${xs[i-1]},${ys[i-1]} ${xs[i]},${ys[i]}"
+    (( i >= 3 )) && mvg+=" line ${xs[i-3]},${ys[i-3]} ${xs[i]},${ys[i]}"
+  done
+  mvg+=" stroke none fill #C5E1A5"
+  for (( i = 0; i < n; i++ )); do
+    rnd 3; mvg+=" circle ${xs[i]},${ys[i]} ${xs[i]},$(( ys[i] + 3 + r ))"
+  done
+  echo "$mvg"
+}
+
+# Start page: a router glowing above a loose mesh; the lower third stays dark for the button.
+draw -size 720x1600 -define gradient:angle=180 gradient:'#10261a'-'#030504' \
+  \( -size 900x900 radial-gradient:'#8BC34A66'-'#8BC34A00' \) -geometry -90+80 -composite \
+  \( -size 700x700 radial-gradient:'#2E7D6B55'-'#2E7D6B00' \) -geometry +300+620 -composite \
+  -draw "$(network_lines 28 30 90 660 880 40)" \
+  -draw "translate 360,520 scale 2.2,2.2 $(icon_router '#C5E1A5')" \
+  -draw "translate 360,520 scale 2.2,2.2 $(stroke '#8BC34A55' 3) $(arc 0 -40 80 235 305) $(arc 0 -40 108 240 300)" \
+  \( -size 720x700 gradient:'#03050400'-'#030504ee' \) -geometry +0+900 -composite
+jpg "$out/file_1734873975442.jpg" 72
+
+# Main dashboard: quieter still, so the cards on top stay legible.
+draw -size 720x1600 -define gradient:angle=160 gradient:'#111a12'-'#060606' \
+  \( -size 800x800 radial-gradient:'#44692944'-'#44692900' \) -geometry +180+1000 -composite \
+  \( -size 600x600 radial-gradient:'#2E7D6B33'-'#2E7D6B00' \) -geometry -220-120 -composite \
+  -draw "$(network_lines 22 20 60 680 1480 22)"
+jpg "$out/file_1734874111178.jpeg" 70
+
+# ---------------------------------------------------------------- dashboard banner and button
+
+draw -size 720x150 -define gradient:angle=90 gradient:'#446929'-'#1d3010' \
+  \( -size 300x300 radial-gradient:'#8BC34A55'-'#8BC34A00' \) -geometry -70-75 -composite \
+  -draw "translate 80,82 scale 0.6,0.6 $(icon_router '#E8F5D0')" \
+  -fill '#FFFFFF' -font "$BOLD" -pointsize 42 -gravity NorthWest -annotate +165+30 'Talvex Router Guide' \
+  -fill '#CFE8B0' -font "$REG" -pointsize 19 -annotate +167+88 'Setup  ·  Wi-Fi  ·  Safety  ·  Troubleshooting'
+png "$out/dashboardcard_1623837957_278e2ad4d0/file_1734874133736.png" 128
+
+draw -size 720x150 xc:none \
+  -fill '#00000055' -draw 'roundrectangle 14,16 710,144 64,64' \
+  -fill '#B5DAEA' -draw 'roundrectangle 10,8 706,136 64,64' \
+  -fill '#D3EAF3' -draw 'roundrectangle 30,16 686,60 30,30' \
+  -fill '#B5DAEA' -draw 'rectangle 30,40 686,62' \
+  -fill '#143240' -font "$BOLD" -pointsize 46 -gravity Center -annotate -24-2 'Open the guide' \
+  -draw "translate 600,72 $(stroke '#143240' 9) $(pl -12,-22 10,0 -12,22)"
+png "$out/dashboardbutton_1623835721_310dec0d25/file_1734873991514.png"
+
+# ---------------------------------------------------------------- activity cards
+
+card() { # card <folder> <from> <to> <accent> <label> <icon>
+  local dir=$1 from=$2 to=$3 acc=$4 label=$5 icon=$6 ps
+  ps=$(( 480 / ${#label} )); (( ps > 46 )) && ps=46
+  draw -size 720x360 -define gradient:angle=135 gradient:"$from-$to" \
+    \( -size 460x460 radial-gradient:"${acc}70-${acc}00" \) -geometry -50-50 -composite \
+    -draw "fill #ffffff10 stroke none circle 620,40 620,220" \
+    -draw "translate 180,180 $(icon_"$icon" "$acc")" \
+    -gravity NorthWest -fill "$acc" -font "$BOLD" -pointsize 17 -annotate +362+128 'TALVEX ROUTER' \
+    -fill '#FFFFFF' -pointsize "$ps" -annotate +360+152 "$label" \
+    -draw "fill $acc stroke none roundrectangle 362,$(( 166 + ps )) 422,$(( 171 + ps )) 2,2"
+  jpg "$out/$dir/card.jpg" 80
+}
+
+card custompage_1732088707_42f5614702 '#24461a' '#0b120a' '#8BC34A' 'About' router
+card custompage_1732088725_541f40d76f '#143c3a' '#081110' '#4DB6AC' 'Network settings' sliders
+card custompage_1732088724_ca0468c842 '#4a2c10' '#120b05' '#FFA726' 'Cables' plug
+card custompage_1712060711_ccde3c5fd3 '#2f3a14' '#0d1006' '#C0CA33' 'Recycling' bin
+card custompage_1712060890_b0e036e8e4 '#10304a' '#060d14' '#4FC3F7' 'WPS' wifi
+card custompage_1732088723_357fb7c017 '#321a48' '#0d0714' '#BA68C8' 'Add-ons' addon
+card custompage_1732088722_a28b9b3eb2 '#0f3646' '#050f13' '#26C6DA' 'TALVEX CPE' cpe
+card custompage_1732089705_b192257910 '#4a1616' '#130606' '#EF5350' 'Factory reset' reset
+card custompage_1732089824_0b68bfffeb '#4a3a0c' '#141004' '#FFCA28' 'Safety' warning
+card custompage_1732089705_640a1d62d0 '#1f3a24' '#09100a' '#9CCC65' 'Overview' tower
+card custompage_1732089822_87d480e672 '#44143a' '#120510' '#F06292' 'Troubleshooting' question
+
+# The manual's card keeps its own title: the dashboard hides the text of this one.
+draw -size 720x150 -define gradient:angle=90 gradient:'#3a3a3a'-'#262626' \
+  \( -size 260x260 radial-gradient:'#EF535066'-'#EF535000' \) -geometry -50-55 -composite \
+  -draw "translate 78,75 scale 1.15,1.15 $(icon_document '#FFFFFF')" \
+  -draw "fill #EF5350 stroke none roundrectangle 44,84 112,110 5,5" \
+  -gravity NorthWest -fill '#FFFFFF' -font "$BOLD" -pointsize 13 -annotate +62+89 'PDF' \
+  -pointsize 40 -annotate +150+32 'User Manual' \
+  -fill '#BDBDBD' -font "$REG" -pointsize 20 -annotate +152+88 'Talvex Router Setup  ·  12 pages'
+jpg "$out/pdfreader_1734874211_0c947e2a3e/card.jpg" 82
+
+video() { # video <folder> <from> <to> <number>
+  draw -size 480x640 -define gradient:angle=160 gradient:"$2-$3" \
+    \( -size 520x520 radial-gradient:'#B5DAEA40'-'#B5DAEA00' \) -geometry -20+20 -composite \
+    -draw "fill none stroke #ffffff14 stroke-width 2 $(for y in 60 120 180 460 520 580; do echo "line 0,$y 480,$(( y - 40 ))"; done)" \
+    -draw "translate 240,280 $(icon_play)" \
+    -gravity NorthWest -fill '#B5DAEA' -font "$BOLD" -pointsize 22 -annotate +36+40 'VIDEO GUIDE' \
+    -fill '#ffffff30' -pointsize 120 -annotate +300+420 "$4"
+  jpg "$out/$1/card.jpg" 78
+}
+
+video youtube_1686537696_981f7970f5 '#1f4a5a' '#0a1418' '01'
+video youtube_1686538561_9dfa3a9f3c '#2f3f1e' '#0c110a' '02'
+video youtube_1686538559_72374dabc5 '#43304f' '#120d16' '03'
+
+# ---------------------------------------------------------------- pictures inside the pages
+
+# A dark 640x360 panel with a faint grid under every diagram.
+base=( -size 640x360 -define gradient:angle=135 gradient:'#263022'-'#161816'
+  -draw "fill none stroke #ffffff0c stroke-width 1 $(for x in $(seq 40 40 600); do echo "line $x,0 $x,360"; done) $(for y in $(seq 40 40 320); do echo "line 0,$y 640,$y"; done)" )
+label() { echo -gravity NorthWest -fill "${4:-#EEEEEE}" -font "$REG" -pointsize "${3:-20}" -annotate "+$1+$2"; }
+
+# shellcheck disable=SC2046  # label expands to several arguments on purpose
+{
+page="$out/custompage_1732088707_42f5614702"
+draw "${base[@]}" \( -size 420x420 radial-gradient:'#8BC34A55'-'#8BC34A00' \) -geometry +110-40 -composite \
+  -draw "translate 320,190 scale 1.6,1.6 $(icon_router '#C5E1A5')" \
+  $(label 232 318 20) 'Talvex Router · dual-band Wi-Fi'
+jpg "$page/img_router.jpg"
+
+page="$out/custompage_1732088725_541f40d76f"
+draw "${base[@]}" \
+  -draw "fill #101410 stroke #9E9E9E stroke-width 4 roundrectangle 220,16 420,344 22,22" \
+  -draw "fill #446929 stroke none rectangle 232,40 408,82" \
+  -draw "fill #2a2a2a stroke #555 stroke-width 2 roundrectangle 240,118 400,150 6,6 roundrectangle 240,188 400,220 6,6 roundrectangle 240,258 400,290 6,6" \
+  -draw "fill #8BC34A stroke none roundrectangle 290,304 350,330 8,8" \
+  $(label 244 49 18 '#FFFFFF') '192.168.0.1' \
+  $(label 242 96 15 '#C5E1A5') 'Wi-Fi name' $(label 250 124 16) 'TALVEX-5G-4821' \
+  $(label 242 166 15 '#C5E1A5') 'Wi-Fi password' $(label 250 194 16) '••••••••••' \
+  $(label 242 236 15 '#C5E1A5') 'Admin password' $(label 250 264 16) '••••••' \
+  $(label 302 307 14 '#102010') 'Save'
+jpg "$page/img_settings.jpg"
+
+page="$out/custompage_1732088724_ca0468c842"
+draw "${base[@]}" \
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,120 600,230 14,14" \
+  -draw "fill #1565C0 stroke none rectangle 80,150 140,200 fill #F9A825 rectangle 170,150 230,200 rectangle 250,150 310,200 rectangle 330,150 390,200" \
+  -draw "fill #000 stroke #777 stroke-width 3 circle 470,175 470,195 fill #333 circle 550,175 550,181" \
+  -draw "$(stroke '#42A5F5' 10) $(pl 110,200 110,270 90,310 90,370)" \
+  -draw "$(stroke '#FDD835' 10) $(pl 200,200 200,270 230,310 230,370)" \
+  -draw "$(stroke '#BDBDBD' 10) $(pl 470,196 470,270 500,310 500,370)" \
+  $(label 92 92 18) 'WAN' $(label 170 92 18) 'LAN 1 – 3' $(label 440 92 18) '12 V DC' $(label 530 92 18) 'Reset' \
+  $(label 76 24 22 '#8BC34A') 'Back panel'
+jpg "$page/img_ports.jpg"
+
+page="$out/custompage_1712060711_ccde3c5fd3"
+draw "${base[@]}" \( -size 360x360 radial-gradient:'#C0CA3340'-'#C0CA3300' \) -geometry +140+0 -composite \
+  -draw "translate 320,170 scale 1.3,1.3 $(icon_bin '#E6EE9C')" \
+  $(label 190 318 19) 'Never put electronics in household waste'
+jpg "$page/img_weee.jpg"
+
+page="$out/custompage_1712060890_b0e036e8e4"
+draw "${base[@]}" \
+  -draw "translate 170,210 $(icon_router '#C5E1A5')" \
+  -draw "fill #4FC3F7 stroke #E1F5FE stroke-width 3 circle 250,260 250,276" \
+  -draw "fill none stroke #4FC3F7 stroke-width 3 circle 250,260 250,290" \
+  -draw "fill #101410 stroke #9E9E9E stroke-width 4 roundrectangle 440,70 540,290 16,16" \
+  -draw "translate 490,205 scale 0.45,0.45 $(icon_wifi '#4FC3F7')" \
+  -draw "fill none stroke #4FC3F7aa stroke-width 4 stroke-dasharray 10,10 line 290,180 420,180" \
+  $(label 196 304 18 '#4FC3F7') 'WPS' $(label 430 304 18) 'Your device' \
+  $(label 290 150 16) 'within 2 min'
+jpg "$page/img_wps.jpg"
+
+page="$out/custompage_1732088723_357fb7c017"
+draw "${base[@]}" \
+  -draw "translate 150,200 $(icon_router '#C5E1A5')" \
+  -draw "translate 480,200 scale 0.8,0.8 $(icon_tower '#CE93D8')" \
+  -draw "$(stroke "#BA68C8" 4) $(arc 320 200 40 240 300) $(arc 320 200 70 240 300) $(arc 320 200 40 60 120) $(arc 320 200 70 60 120)" \
+  $(label 100 300 18) 'Router' $(label 440 300 18) 'Add-on' \
+  $(label 250 320 15 '#CE93D8') 'two rooms apart at most'
+jpg "$page/img_addon.jpg"
+
+page="$out/custompage_1732088722_a28b9b3eb2"
+draw "${base[@]}" \
+  -draw "fill #1d1d1d stroke #80DEEA stroke-width 5 roundrectangle 70,70 150,240 12,12 line 80,252 140,252" \
+  -draw "stroke none fill #80DEEA circle 110,105 110,111 circle 110,135 110,141 fill #F9A825 rectangle 100,200 120,218" \
+  -draw "translate 470,200 $(icon_router '#C5E1A5')" \
+  -draw "fill #1565C0 stroke none rectangle 430,230 446,248" \
+  -draw "$(stroke '#26C6DA' 6) $(pl 110,218 110,300 438,300 438,248)" \
+  $(label 58 26 20 '#80DEEA') 'TALVEX CPE' $(label 128 196 16) 'LAN' \
+  $(label 402 60 20 '#C5E1A5') 'Talvex Router' $(label 452 262 16) 'WAN' \
+  $(label 200 312 16 '#80DEEA') 'network cable'
+jpg "$page/img_cpe.jpg"
+
+page="$out/custompage_1732089705_b192257910"
+draw "${base[@]}" \
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,130 600,250 14,14" \
+  -draw "fill #000 stroke #EF5350 stroke-width 4 circle 320,190 320,202" \
+  -draw "$(stroke '#BDBDBD' 6) $(pl 328,198 440,320)" \
+  -draw "translate 76,68 scale 0.36,0.36 $(icon_reset '#EF5350')" \
+  $(label 290 146 18) 'RESET' $(label 120 50 24 '#EF5350') 'Hold for 10 seconds' \
+  $(label 452 314 16) 'paper clip'
+jpg "$page/img_reset.jpg"
+
+page="$out/custompage_1732089824_0b68bfffeb"
+draw "${base[@]}" \
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 230,130 410,230 14,14" \
+  -draw "fill none stroke #FFCA28 stroke-width 4 stroke-linecap round line 120,180 210,180 line 430,180 520,180 line 320,110 320,40 $(pl 128,172 120,180 128,188) $(pl 512,172 520,180 512,188) $(pl 312,48 320,40 328,48)" \
+  $(label 120 150 18 '#FFCA28') '10 cm' $(label 470 150 18 '#FFCA28') '10 cm' $(label 332 60 18 '#FFCA28') '10 cm' \
+  $(label 168 290 19) 'Keep the vents clear on every side'
+jpg "$page/img_clearance.jpg"
+
+page="$out/custompage_1732089705_640a1d62d0"
+draw "${base[@]}" \
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 60,130 580,230 18,18" \
+  -draw "stroke none fill #8BC34A circle 150,180 150,188 circle 250,180 250,188 fill #4FC3F7 circle 350,180 350,188 circle 450,180 450,188 fill #FFB300 circle 530,180 530,188" \
+  $(label 118 244 17) 'Power' $(label 213 244 17) 'Internet' $(label 312 244 17) '2.4 GHz' $(label 420 244 17) '5 GHz' $(label 508 244 17) 'WPS' \
+  $(label 60 70 22 '#8BC34A') 'Front panel status lights'
+jpg "$page/img_front.jpg"
+
+draw "${base[@]}" \
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,130 600,230 14,14" \
+  -draw "fill #1565C0 stroke none rectangle 70,155 120,205 fill #F9A825 rectangle 145,155 195,205 rectangle 210,155 260,205 rectangle 275,155 325,205 fill #616161 rectangle 355,165 395,195" \
+  -draw "fill #000 stroke #777 stroke-width 3 circle 450,180 450,196 fill #333 circle 510,180 510,185 fill #4FC3F7 stroke none roundrectangle 545,165 580,195 5,5" \
+  $(label 76 244 16) 'WAN' $(label 170 244 16) 'LAN 1 – 3' $(label 354 244 16) 'USB' $(label 432 244 16) 'Power' $(label 490 244 16) 'Reset' $(label 545 244 16) 'WPS' \
+  $(label 40 70 22 '#8BC34A') 'Back panel connections'
+jpg "$page/img_back.jpg"
+
+page="$out/custompage_1732089822_87d480e672"
+draw "${base[@]}" \
+  -draw "stroke none fill #8BC34A circle 70,80 70,92 fill #FFB300 circle 70,150 70,162 fill #EF5350 circle 70,220 70,232 fill #555555 circle 70,290 70,302" \
+  -draw "fill none stroke #8BC34A66 stroke-width 3 circle 70,80 70,100" \
+  $(label 110 66 22) 'Solid green — online' \
+  $(label 110 136 22) 'Amber — starting or updating' \
+  $(label 110 206 22) 'Red — no internet connection' \
+  $(label 110 276 22) 'Off — no power'
+jpg "$page/img_leds.jpg"
+}
+
+echo "images written under ${out#"$root"/}"

@@ -1,0 +1,24 @@
+import { buildActivityTheme, buildGlobalTheme } from "../builder_base/theme/theme_builder"
+import type { ColorScheme } from "../builder_base/theme/color_scheme"
+import { lazy } from "./lazy"
+
+export const globalColorScheme = lazy((): ColorScheme => ({
+  brightness: "light",
+  primary: 0xffffffff,
+  onPrimary: 0xff258c2d,
+  secondary: 0xff22c10a,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+  primaryContainer: 0xffffffff,
+  secondaryContainer: 0xff1e4478,
+  background: 0xff1b1b1b,
+  onBackground: 0xffffffff,
+}))
+
+export const globalTheme = lazy(() => buildGlobalTheme(globalColorScheme()))
+
+/** Every activity theme of this configuration is built the same way. */
+export const activityTheme = () => lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()))

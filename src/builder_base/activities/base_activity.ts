@@ -1,0 +1,24 @@
+import { createElement, type ReactElement } from "react"
+import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget"
+import type { BaseActivityModel } from "./base_activity_model"
+import { ActivityRoute } from "./activity_route"
+
+/** One screen kind of the configuration: its model and the blocks it contributes to dashboards. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  constructor(
+    readonly model: M,
+    readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget> = new Map(),
+  ) {}
+
+  /** The route's screen: built on the first activity of the app with this path, else on this one. */
+  getActivity(): ReactElement {
+    return createElement(ActivityRoute, { activity: this })
+  }
+
+  /** Builds this kind's screen on a model of its kind. */
+  abstract buildScreen(model: M): ReactElement
+
+  getDashboardWidget(key: string): DashboardWidget | undefined {
+    return this.dashboardWidgets.get(key)
+  }
+}

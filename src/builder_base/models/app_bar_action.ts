@@ -1,0 +1,19 @@
+import type { ComponentType } from "react"
+import type { NavigatorState } from "../navigation/navigator_state"
+
+/** What an overflow-menu entry is run with: the app bar's surroundings. */
+export interface AppBarActionContext {
+  readonly navigator: NavigatorState
+}
+
+export interface AppBarMenuItem {
+  readonly label: string
+  readonly onSelected: (context: AppBarActionContext) => void
+}
+
+/** One toolbar action: its bar button and the entry used when it moves to the overflow menu. */
+export interface AppBarAction {
+  readonly id: string
+  readonly button: ComponentType
+  readonly menuItem: AppBarMenuItem
+}

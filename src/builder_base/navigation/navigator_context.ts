@@ -1,0 +1,39 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react"
+import type { BackHandler, NavigatorState, RouteEntry } from "./navigator_state"
+
+export const NavigatorContext = createContext<NavigatorState | null>(null)
+export const RouteContext = createContext<RouteEntry | null>(null)
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext)
+  if (!navigator) throw new Error("useNavigator outside the navigator")
+  return navigator
+}
+
+/** The route this component is shown in. */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext)
+  if (!route) throw new Error("useRoute outside a route")
+  return route
+}
+
+/** Whether this component's route is the visible one. */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator()
+  const route = useRoute()
+  return useSyncExternalStore(navigator.subscribe, () => navigator.top?.key === route.key)
+}
+
+/** Lets a screen handle back requests on its route while `enabled`. */
+export function useBackHandler(handler: BackHandler, enabled = true): void {
+  const navigator = useNavigator()
+  const route = useRoute()
+  const ref = useRef(handler)
+  useEffect(() => {
+    ref.current = handler
+  })
+  useEffect(() => {
+    if (!enabled) return
+    return navigator.addBackHandler(route, () => ref.current())
+  }, [navigator, route, enabled])
+}

@@ -1,0 +1,46 @@
+import type { BaseActivityModel } from "../activities/base_activity_model"
+import type { NavigatorState } from "../navigation/navigator_state"
+import { AgentEvents, logEvent } from "./analytics/agent_events"
+import type { NavigationListener } from "./navigation_listener"
+import { platform, singleton } from "./platform_registry"
+
+/** The single way between activities: asks every listener, then logs, notifies and opens. */
+export class NavigationController {
+  static readonly instance = singleton(() => new NavigationController())
+
+  readonly listeners: NavigationListener[] = []
+
+  async navigate(model: BaseActivityModel, onDone: () => void | Promise<void>): Promise<void> {
+    const proceed = async (): Promise<void> => {
+      void logEvent(AgentEvents.navigation, { to: model.kindName })
+      for (const listener of this.listeners) listener.afterNavigation(model)
+      await onDone()
+    }
+    try {
+      let takenOver = false
+      for (const listener of [...this.listeners]) {
+        if (await listener.beforeNavigation(model, proceed)) takenOver = true
+      }
+      if (!takenOver) await proceed()
+    } catch (error) {
+      await platform().crashReporter.captureException(error, {
+        exception: `Error when navigating to ${model.toString()}`,
+      })
+      await proceed()
+    }
+  }
+
+  navigateTo(model: BaseActivityModel, navigator: NavigatorState): Promise<void> {
+    return this.navigate(model, () => void navigator.pushNamed(model.path))
+  }
+
+  /** Closes the drawer (the top route) first, then does what `navigateTo` does. */
+  navigateFromDrawer(
+    model: BaseActivityModel,
+    navigator: NavigatorState,
+    closeDrawer: () => void,
+  ): Promise<void> {
+    closeDrawer()
+    return this.navigateTo(model, navigator)
+  }
+}

@@ -1,0 +1,46 @@
+import { CubitObservers } from "./cubit_observer"
+import { valueEquals } from "./value_equals"
+
+export type Listener<S> = (state: S, previous: S) => void
+
+/** Holds one immutable state; `emit` replaces it and tells the listeners. */
+export abstract class Cubit<S> {
+  #listeners = new Set<Listener<S>>()
+  #closed = false
+  #state: S
+
+  constructor(initial: S) {
+    this.#state = initial
+  }
+
+  get state(): S {
+    return this.#state
+  }
+
+  get isClosed(): boolean {
+    return this.#closed
+  }
+
+  subscribe = (listener: Listener<S>): (() => void) => {
+    this.#listeners.add(listener)
+    return () => void this.#listeners.delete(listener)
+  }
+
+  protected emit(next: S): void {
+    if (this.#closed) throw new Error(`${this.constructor.name}: emit after close`)
+    if (valueEquals(next, this.#state)) return
+    const previous = this.#state
+    this.#state = next
+    CubitObservers.observer.onChange?.(this, next, previous)
+    for (const listener of this.#listeners) listener(next, previous)
+  }
+
+  protected addError(error: unknown): void {
+    CubitObservers.observer.onError?.(this, error)
+  }
+
+  close(): void {
+    this.#closed = true
+    this.#listeners.clear()
+  }
+}

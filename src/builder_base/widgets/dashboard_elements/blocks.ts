@@ -1,0 +1,105 @@
+import type { BaseActivityModel } from "../../activities/base_activity_model"
+import { DashboardTile } from "./dashboard_tile"
+import type { BlockTextStyle, DashboardWidget, EdgeInsets, RoundedShape } from "./dashboard_widget"
+import { insets } from "./dashboard_widget"
+import type { DashboardWidgetFactory } from "./dashboard_widget_factory"
+
+export class SectionTitleDashboardWidget implements DashboardWidget {
+  readonly kind = "sectionTitle"
+  constructor(
+    readonly title: string,
+    readonly tile: DashboardTile,
+    readonly textStyle: BlockTextStyle,
+    readonly padding: EdgeInsets = insets(),
+  ) {}
+}
+
+export class DashboardSpacer implements DashboardWidget {
+  readonly kind = "spacer"
+  constructor(readonly tile: DashboardTile) {}
+}
+
+/** A horizontal strip of cards resolved from references; its geometry is the same for every carousel. */
+export class CarouselDashboardWidget implements DashboardWidget {
+  readonly kind = "carousel"
+  readonly tile = DashboardTile.fit(5)
+  readonly gridColumns = 5
+  readonly heightInCells = 3
+  readonly heightFactor = 0.94
+  readonly rows = 2
+  constructor(readonly items: readonly DashboardWidgetFactory[]) {}
+}
+
+export interface DashboardCardFields {
+  readonly columnSpan: number
+  readonly cellHeight: number
+  readonly color: number
+  readonly margin: EdgeInsets
+  readonly shape: RoundedShape
+  readonly image?: string | undefined
+  readonly title: string
+  readonly titleStyle: BlockTextStyle
+  readonly titleBackgroundColor: number
+  readonly onTap?: (() => void) | undefined
+}
+
+/** A picture card with a title bar. Identity is the object itself. */
+export class DashboardCard implements DashboardWidget {
+  readonly kind: "card" | "activityCard" = "card"
+  readonly tile: DashboardTile
+  readonly columnSpan: number
+  readonly cellHeight: number
+  readonly color: number
+  readonly margin: EdgeInsets
+  readonly shape: RoundedShape
+  readonly image: string | undefined
+  readonly title: string
+  readonly titleStyle: BlockTextStyle
+  readonly titleBackgroundColor: number
+  readonly onTap: (() => void) | undefined
+
+  constructor(fields: DashboardCardFields) {
+    this.columnSpan = fields.columnSpan
+    this.cellHeight = fields.cellHeight
+    this.tile = new DashboardTile(fields.columnSpan, fields.cellHeight)
+    this.color = fields.color
+    this.margin = fields.margin
+    this.shape = fields.shape
+    this.image = fields.image
+    this.title = fields.title
+    this.titleStyle = fields.titleStyle
+    this.titleBackgroundColor = fields.titleBackgroundColor
+    this.onTap = fields.onTap
+  }
+}
+
+/** A card that opens an activity through the navigation controller. */
+export class ActivityCard extends DashboardCard {
+  override readonly kind = "activityCard"
+  constructor(
+    fields: Omit<DashboardCardFields, "onTap">,
+    readonly activityModel: BaseActivityModel,
+  ) {
+    super(fields)
+  }
+}
+
+/** A card that holds a native ad; the grid removes it (by identity) when its ad fails. */
+export class NativeAdCard implements DashboardWidget {
+  readonly kind = "nativeAdCard"
+  readonly tile: DashboardTile
+  readonly color = 0xb8e4e4e4
+  constructor(
+    /** Reads the dashboard lazily: the card is built while its dashboard's model is. */
+    private readonly dashboard: () => BaseActivityModel,
+    cellHeight: number,
+    readonly shape: RoundedShape,
+    readonly margin: EdgeInsets,
+  ) {
+    this.tile = new DashboardTile(5, cellHeight)
+  }
+
+  get dashboardModel(): BaseActivityModel {
+    return this.dashboard()
+  }
+}

@@ -1,0 +1,52 @@
+import { Capacitor } from "@capacitor/core"
+import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
+import { createFirebaseAnalyticsBackend } from "./analytics_backend/firebase_analytics_backend"
+import { createWebLifecycle } from "./app_lifecycle/app_lifecycle"
+import { createCapacitorLifecycle } from "./app_lifecycle/capacitor_lifecycle"
+import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
+import { createSentryCrashReporter } from "./crash_reporter/sentry_crash_reporter"
+import { consoleSink, createDevLog } from "./dev_log/dev_log"
+import { browserLocales, createDeviceInfo } from "./device_info/device_info"
+import {
+  createSimulatedExternalLauncher,
+  createWebExternalLauncher,
+} from "./external_launcher/web_external_launcher"
+import { createWebHistory } from "./history/web_history"
+import { createCapacitorPreferences } from "./preferences/capacitor_preferences"
+import type { Platform } from "./platform"
+import { parsePreview } from "./preview/preview_settings"
+import { createPreviewRecord, exposePreviewRecord } from "./preview/preview_state"
+
+const DAY_MS = 86_400_000
+
+/** The browser's platform, with the simulated parts the address's preview parameters choose. */
+export function createBrowserPlatform(win: Window = window): Platform {
+  const { settings, warnings } = parsePreview(win.location.search)
+  const record = createPreviewRecord()
+  const devLog = createDevLog(
+    consoleSink,
+    ...(settings.devlog ? [(line: string) => void record.log.push(line)] : []),
+  )
+  if (settings.devlog) exposePreviewRecord(record, settings, win)
+  for (const warning of warnings) devLog.log("preview", warning, "warn")
+  const native = Capacitor.isNativePlatform()
+  const simulated = settings.devlog
+  return {
+    preview: settings,
+    devLog,
+    deviceInfo: createDeviceInfo(settings.apiLevel, settings.locales ?? browserLocales(win.navigator)),
+    preferences: createCapacitorPreferences(),
+    crashReporter: new RecordingCrashReporter(
+      createSentryCrashReporter(),
+      settings.devlog ? record : undefined,
+    ),
+    analyticsAgent: new MemoryAnalyticsAgent(record.events),
+    analyticsBackend: createFirebaseAnalyticsBackend(undefined),
+    appLifecycle: native ? createCapacitorLifecycle() : createWebLifecycle(win.document),
+    history: createWebHistory(win),
+    externalLauncher: simulated
+      ? createSimulatedExternalLauncher(devLog)
+      : createWebExternalLauncher(devLog, win),
+    now: () => Date.now() + settings.clockOffsetDays * DAY_MS,
+  }
+}

@@ -1,0 +1,26 @@
+import type { AnalyticsAgent } from "./analytics_agent/analytics_agent"
+import type { AnalyticsBackend } from "./analytics_backend/analytics_backend"
+import type { AppLifecycle } from "./app_lifecycle/app_lifecycle"
+import type { CrashReporter } from "./crash_reporter/crash_reporter"
+import type { DevLog } from "./dev_log/dev_log"
+import type { DeviceInfo } from "./device_info/device_info"
+import type { ExternalLauncher } from "./external_launcher/external_launcher"
+import type { BrowserHistory } from "./history/browser_history"
+import type { Preferences } from "./preferences/preferences"
+import type { PreviewSettings } from "./preview/preview_settings"
+
+/** Every platform effect the app uses, chosen once at start-up. */
+export interface Platform {
+  readonly preview: PreviewSettings
+  readonly devLog: DevLog
+  readonly deviceInfo: DeviceInfo
+  readonly preferences: Preferences
+  readonly crashReporter: CrashReporter
+  readonly analyticsAgent: AnalyticsAgent
+  readonly analyticsBackend: AnalyticsBackend
+  readonly appLifecycle: AppLifecycle
+  readonly history: BrowserHistory
+  readonly externalLauncher: ExternalLauncher
+  /** The app's clock (the preview can shift it). */
+  readonly now: () => number
+}

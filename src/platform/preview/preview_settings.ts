@@ -1,0 +1,79 @@
+export type AdsMode = "fill" | "fail" | "hang" | "off"
+export type ConsentMode = "obtained" | "required" | "notRequired" | "error"
+
+/** The simulated platform chosen in the address's query string. */
+export interface PreviewSettings {
+  readonly apiLevel: number
+  /** Device locales, first preferred; undefined: the browser's. */
+  readonly locales: readonly string[] | undefined
+  readonly ads: AdsMode
+  readonly consent: ConsentMode
+  readonly ump: "ok" | "error"
+  readonly network: "online" | "offline"
+  readonly video: "sim" | "site"
+  readonly clockOffsetDays: number
+  readonly config: "app" | "showcase"
+  readonly devlog: boolean
+}
+
+export const defaultPreview: PreviewSettings = {
+  apiLevel: 34,
+  locales: undefined,
+  ads: "fill",
+  consent: "obtained",
+  ump: "ok",
+  network: "online",
+  video: "sim",
+  clockOffsetDays: 0,
+  config: "app",
+  devlog: false,
+}
+
+type Parser = (raw: string) => unknown
+
+const oneOf =
+  (...values: string[]): Parser =>
+  (raw) =>
+    values.includes(raw) ? raw : undefined
+
+const integer =
+  (min: number): Parser =>
+  (raw) =>
+    /^-?\d{1,6}$/.test(raw) && Number(raw) >= min ? Number(raw) : undefined
+
+const localeList: Parser = (raw) => {
+  const tags = raw.split(",").map((t) => t.trim())
+  const wellFormed = tags.every((t) => /^[a-zA-Z]{2,3}([-_][a-zA-Z0-9]{2,8})*$/.test(t))
+  return wellFormed && tags.length > 0 ? tags.map((t) => t.replace(/_/g, "-")) : undefined
+}
+
+const parsers: { readonly [K in keyof PreviewSettings]: Parser } = {
+  apiLevel: integer(1),
+  locales: localeList,
+  ads: oneOf("fill", "fail", "hang", "off"),
+  consent: oneOf("obtained", "required", "notRequired", "error"),
+  ump: oneOf("ok", "error"),
+  network: oneOf("online", "offline"),
+  video: oneOf("sim", "site"),
+  clockOffsetDays: integer(-100000),
+  config: oneOf("app", "showcase"),
+  devlog: (raw) => (raw === "1" ? true : raw === "0" ? false : undefined),
+}
+
+const parameterOf: Partial<Record<string, keyof PreviewSettings>> = { locale: "locales" }
+
+/** Reads the preview parameters; a bad value is ignored with one warning each. Unknown names are ignored. */
+export function parsePreview(search: string): { settings: PreviewSettings; warnings: string[] } {
+  const settings: Record<string, unknown> = { ...defaultPreview }
+  const warnings: string[] = []
+  for (const [name, raw] of new URLSearchParams(search)) {
+    const key =
+      parameterOf[name] ??
+      (name in parsers && name !== "locales" ? (name as keyof PreviewSettings) : undefined)
+    if (!key) continue
+    const value = parsers[key](raw)
+    if (value === undefined) warnings.push(`Ignored preview parameter ${name}=${JSON.stringify(raw)}`)
+    else settings[key] = value
+  }
+  return { settings: settings as unknown as PreviewSettings, warnings }
+}

@@ -1,0 +1,46 @@
+import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
+import { workingAnalyticsBackend } from "./analytics_backend/analytics_backend"
+import type { AppLifecycle } from "./app_lifecycle/app_lifecycle"
+import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
+import { createDevLog } from "./dev_log/dev_log"
+import { createDeviceInfo } from "./device_info/device_info"
+import { createSimulatedExternalLauncher } from "./external_launcher/web_external_launcher"
+import { MemoryHistory } from "./history/memory_history"
+import type { Platform } from "./platform"
+import { MemoryPreferences } from "./preferences/preferences"
+import { defaultPreview } from "./preview/preview_settings"
+
+export interface SimulatedPlatform extends Platform {
+  readonly log: string[]
+  readonly crashReporter: RecordingCrashReporter
+  readonly analyticsAgent: MemoryAnalyticsAgent
+  readonly preferences: MemoryPreferences
+  readonly history: MemoryHistory
+}
+
+const staticLifecycle: AppLifecycle = {
+  onChange: () => () => undefined,
+  onBackButton: () => () => undefined,
+  exitApp: () => undefined,
+}
+
+/** A platform of simulated ports for tests; `overrides` replaces any of them. */
+export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = {}): SimulatedPlatform {
+  const log: string[] = overrides.log ?? []
+  const devLog = createDevLog((line) => void log.push(line))
+  return {
+    preview: defaultPreview,
+    log,
+    devLog,
+    deviceInfo: createDeviceInfo(34, ["en-US"]),
+    preferences: new MemoryPreferences(),
+    crashReporter: new RecordingCrashReporter(undefined),
+    analyticsAgent: new MemoryAnalyticsAgent(),
+    analyticsBackend: workingAnalyticsBackend,
+    appLifecycle: staticLifecycle,
+    history: new MemoryHistory(),
+    externalLauncher: createSimulatedExternalLauncher(devLog),
+    now: () => Date.now(),
+    ...overrides,
+  }
+}

@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from "@playwright/test"
+
+export interface PreviewRecord {
+  events: { name: string; params: Record<string, string> }[]
+  crashes: { error: string; hint: Record<string, string> }[]
+  log: string[]
+  pings: string[]
+}
+
+/** Every journey: outside hosts are intercepted, and any console error or page error fails it. */
+export const test = base.extend<{ consoleErrors: string[]; crashEnvelopes: string[] }>({
+  crashEnvelopes: async ({ page }, use) => {
+    const envelopes: string[] = []
+    await page.route(/ingest\.sentry\.io\//, (route) => {
+      envelopes.push(route.request().postData() ?? "")
+      return route.fulfill({ status: 200, body: "{}" })
+    })
+    await use(envelopes)
+  },
+  consoleErrors: [
+    async ({ page, crashEnvelopes: _ }, use) => {
+      const errors: string[] = []
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text())
+      })
+      page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`))
+      await use(errors)
+      expect(errors, "console errors").toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+export async function preview(page: Page): Promise<PreviewRecord> {
+  return page.evaluate(() => (window as unknown as { __preview: PreviewRecord }).__preview)
+}
+
+export async function events(page: Page, name: string): Promise<PreviewRecord["events"]> {
+  return (await preview(page)).events.filter((e) => e.name === name)
+}
+
+export const startPage = "/dashboard_1623831465_c4be49159d"

@@ -1,0 +1,71 @@
+import { events, expect, preview, startPage, test } from "./fixtures"
+
+const routes = [
+  ["/custompage_1732088707_42f5614702", "About Talvex Router"],
+  ["/custompage_1732088725_541f40d76f", "Configuring the network settings"],
+  ["/custompage_1732088724_ca0468c842", "How to Connecting the cables"],
+  ["/custompage_1712060711_ccde3c5fd3", "Disposal and recycling information"],
+  ["/custompage_1712060890_b0e036e8e4", "How do I connect a Wi-Fi device to my router using WPS"],
+  ["/custompage_1732088723_357fb7c017", "How do I connect an add-on"],
+  ["/custompage_1732088722_a28b9b3eb2", "How do I connect my router to the TALVEX CPE"],
+  ["/custompage_1732089705_b192257910", "How do I restore the router to its factory settings"],
+  ["/custompage_1732089824_0b68bfffeb", "Operation and safety"],
+  ["/custompage_1732089705_640a1d62d0", "Product Overview"],
+  ["/custompage_1732089822_87d480e672", "What can I do if I encounter any of the following issues when configuring the router"],
+  ["/pdfreader_1734874211_0c947e2a3e", "User Manual"],
+  ["/about", "About"],
+] as const
+
+test.describe("start-up and routes", () => {
+  test("opens the start page and logs the launch once", async ({ page }) => {
+    await page.goto("/?devlog=1")
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
+    await expect.poll(async () => (await events(page, "v3-app-launch")).length).toBe(1)
+    const [launch] = await events(page, "v3-app-launch")
+    expect(launch?.params).toEqual({
+      builderVersion: "2.79.8",
+      packageName: "com.talvex.routerguide",
+      projectId: "4817203",
+    })
+  })
+
+  for (const [path, title] of routes) {
+    test(`opens ${title} by its address, and back returns`, async ({ page }) => {
+      await page.goto(`/#${path}`)
+      await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible()
+      await page.goBack()
+      await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+      await expect(page.getByRole("heading", { name: title, exact: true })).toBeHidden()
+    })
+  }
+
+  test("an unknown route opens the start page and logs one line", async ({ page }) => {
+    await page.goto("/?devlog=1#/nowhere_1234")
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    const { log } = await preview(page)
+    expect(log.filter((line) => line.includes("Unknown route"))).toHaveLength(1)
+  })
+
+  test("a malformed preview parameter is ignored with a warning", async ({ page }) => {
+    await page.goto("/?devlog=1&apiLevel=abc&ads=sometimes")
+    await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
+    const { log } = await preview(page)
+    expect(log.filter((line) => line.startsWith("[preview] Ignored"))).toHaveLength(2)
+  })
+})
+
+test.describe("locales", () => {
+  for (const locale of ["he", "ar-EG", "fa", "ps", "ur-PK"]) {
+    test(`${locale} lays the app out right to left`, async ({ page }) => {
+      await page.goto(`/?locale=${locale}`)
+      await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
+    })
+  }
+
+  test("German gets English (United States)", async ({ page }) => {
+    await page.goto("/?locale=de-DE")
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr")
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-US")
+  })
+})

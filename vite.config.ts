@@ -1,0 +1,21 @@
+import { defineConfig } from "vitest/config"
+import react from "@vitejs/plugin-react"
+
+export default defineConfig({
+  plugins: [react()],
+  base: "./",
+  build: {
+    assetsDir: "_app",
+    target: "es2022",
+    sourcemap: false,
+    reportCompressedSize: false,
+  },
+  server: { port: Number(process.env.PORT ?? 5173), host: "127.0.0.1" },
+  preview: { port: Number(process.env.PORT ?? 5173), host: "127.0.0.1", strictPort: true },
+  test: {
+    environment: "jsdom",
+    setupFiles: ["./vitest.setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+    css: false,
+  },
+})
