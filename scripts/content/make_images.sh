@@ -221,70 +221,79 @@ video youtube_1686538561_9dfa3a9f3c '#2f3f1e' '#0c110a' '02'
 video youtube_1686538559_72374dabc5 '#43304f' '#120d16' '03'
 
 # ---------------------------------------------------------------- pictures inside the pages
+# Shown about 330 px wide on a phone, so labels stay at 20 px or more.
 
 # A dark 640x360 panel with a faint grid under every diagram.
 base=( -size 640x360 -define gradient:angle=135 gradient:'#263022'-'#161816'
   -draw "fill none stroke #ffffff0c stroke-width 1 $(for x in $(seq 40 40 600); do echo "line $x,0 $x,360"; done) $(for y in $(seq 40 40 320); do echo "line 0,$y 640,$y"; done)" )
-label() { echo -gravity NorthWest -fill "${4:-#EEEEEE}" -font "$REG" -pointsize "${3:-20}" -annotate "+$1+$2"; }
 
-# shellcheck disable=SC2046  # label expands to several arguments on purpose
+label() { # label <x> <y> [size] [colour] <text follows>: top-left at x,y
+  echo -gravity NorthWest -fill "${4:-#EEEEEE}" -font "$REG" -pointsize "${3:-22}" -annotate "+$1+$2"
+}
+clabel() { # clabel <centre-x> <y> [size] [colour] <text follows>: centred on x
+  local dx=$(( $1 - 320 ))
+  (( dx >= 0 )) && dx="+$dx"
+  echo -gravity North -fill "${4:-#EEEEEE}" -font "$REG" -pointsize "${3:-22}" -annotate "$dx+$2"
+}
+
+# shellcheck disable=SC2046  # label and clabel expand to several arguments on purpose
 {
 page="$out/custompage_1732088707_42f5614702"
 draw "${base[@]}" \( -size 420x420 radial-gradient:'#8BC34A55'-'#8BC34A00' \) -geometry +110-40 -composite \
-  -draw "translate 320,190 scale 1.6,1.6 $(icon_router '#C5E1A5')" \
-  $(label 232 318 20) 'Talvex Router · dual-band Wi-Fi'
+  -draw "translate 320,180 scale 1.6,1.6 $(icon_router '#C5E1A5')" \
+  $(clabel 320 304 24) 'Talvex Router · dual-band Wi-Fi'
 jpg "$page/img_router.jpg"
 
 page="$out/custompage_1732088725_541f40d76f"
 draw "${base[@]}" \
-  -draw "fill #101410 stroke #9E9E9E stroke-width 4 roundrectangle 220,16 420,344 22,22" \
-  -draw "fill #446929 stroke none rectangle 232,40 408,82" \
-  -draw "fill #2a2a2a stroke #555 stroke-width 2 roundrectangle 240,118 400,150 6,6 roundrectangle 240,188 400,220 6,6 roundrectangle 240,258 400,290 6,6" \
-  -draw "fill #8BC34A stroke none roundrectangle 290,304 350,330 8,8" \
-  $(label 244 49 18 '#FFFFFF') '192.168.0.1' \
-  $(label 242 96 15 '#C5E1A5') 'Wi-Fi name' $(label 250 124 16) 'TALVEX-5G-4821' \
-  $(label 242 166 15 '#C5E1A5') 'Wi-Fi password' $(label 250 194 16) '••••••••••' \
-  $(label 242 236 15 '#C5E1A5') 'Admin password' $(label 250 264 16) '••••••' \
-  $(label 302 307 14 '#102010') 'Save'
+  -draw "fill #101410 stroke #9E9E9E stroke-width 4 roundrectangle 170,8 470,352 24,24" \
+  -draw "fill #446929 stroke none rectangle 184,26 456,76" \
+  -draw "fill #2a2a2a stroke #555 stroke-width 2 roundrectangle 192,112 448,148 6,6 roundrectangle 192,184 448,220 6,6 roundrectangle 192,256 448,292 6,6" \
+  -draw "fill #8BC34A stroke none roundrectangle 270,304 370,340 10,10" \
+  $(clabel 320 36 24 '#FFFFFF') '192.168.0.1' \
+  $(label 194 84 19 '#C5E1A5') 'Wi-Fi name' $(label 204 117 21) 'TALVEX-5G-4821' \
+  $(label 194 156 19 '#C5E1A5') 'Wi-Fi password' $(label 204 189 21) '••••••••••' \
+  $(label 194 228 19 '#C5E1A5') 'Admin password' $(label 204 261 21) '••••••' \
+  $(clabel 320 309 20 '#102010') 'Save'
 jpg "$page/img_settings.jpg"
 
 page="$out/custompage_1732088724_ca0468c842"
 draw "${base[@]}" \
   -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,120 600,230 14,14" \
-  -draw "fill #1565C0 stroke none rectangle 80,150 140,200 fill #F9A825 rectangle 170,150 230,200 rectangle 250,150 310,200 rectangle 330,150 390,200" \
-  -draw "fill #000 stroke #777 stroke-width 3 circle 470,175 470,195 fill #333 circle 550,175 550,181" \
+  -draw "fill #1565C0 stroke none rectangle 80,150 140,200 fill #F9A825 rectangle 190,150 250,200 rectangle 260,150 320,200 rectangle 330,150 390,200" \
+  -draw "fill #000 stroke #777 stroke-width 3 circle 470,175 470,195 fill #333 circle 555,175 555,181" \
   -draw "$(stroke '#42A5F5' 10) $(pl 110,200 110,270 90,310 90,370)" \
-  -draw "$(stroke '#FDD835' 10) $(pl 200,200 200,270 230,310 230,370)" \
+  -draw "$(stroke '#FDD835' 10) $(pl 220,200 220,270 250,310 250,370)" \
   -draw "$(stroke '#BDBDBD' 10) $(pl 470,196 470,270 500,310 500,370)" \
-  $(label 92 92 18) 'WAN' $(label 170 92 18) 'LAN 1 – 3' $(label 440 92 18) '12 V DC' $(label 530 92 18) 'Reset' \
-  $(label 76 24 22 '#8BC34A') 'Back panel'
+  $(clabel 110 84 22) 'WAN' $(clabel 290 84 22) 'LAN 1 – 3' $(clabel 470 84 22) '12 V DC' $(clabel 560 84 22) 'Reset' \
+  $(label 40 20 26 '#8BC34A') 'Back panel'
 jpg "$page/img_ports.jpg"
 
 page="$out/custompage_1712060711_ccde3c5fd3"
 draw "${base[@]}" \( -size 360x360 radial-gradient:'#C0CA3340'-'#C0CA3300' \) -geometry +140+0 -composite \
-  -draw "translate 320,170 scale 1.3,1.3 $(icon_bin '#E6EE9C')" \
-  $(label 190 318 19) 'Never put electronics in household waste'
+  -draw "translate 320,160 scale 1.2,1.2 $(icon_bin '#E6EE9C')" \
+  $(clabel 320 300 24) 'Not with household waste'
 jpg "$page/img_weee.jpg"
 
 page="$out/custompage_1712060890_b0e036e8e4"
 draw "${base[@]}" \
-  -draw "translate 170,210 $(icon_router '#C5E1A5')" \
-  -draw "fill #4FC3F7 stroke #E1F5FE stroke-width 3 circle 250,260 250,276" \
-  -draw "fill none stroke #4FC3F7 stroke-width 3 circle 250,260 250,290" \
-  -draw "fill #101410 stroke #9E9E9E stroke-width 4 roundrectangle 440,70 540,290 16,16" \
-  -draw "translate 490,205 scale 0.45,0.45 $(icon_wifi '#4FC3F7')" \
-  -draw "fill none stroke #4FC3F7aa stroke-width 4 stroke-dasharray 10,10 line 290,180 420,180" \
-  $(label 196 304 18 '#4FC3F7') 'WPS' $(label 430 304 18) 'Your device' \
-  $(label 290 150 16) 'within 2 min'
+  -draw "translate 150,200 $(icon_router '#C5E1A5')" \
+  -draw "fill #4FC3F7 stroke #E1F5FE stroke-width 3 circle 230,250 230,266" \
+  -draw "fill none stroke #4FC3F7 stroke-width 3 circle 230,250 230,280" \
+  -draw "fill #101410 stroke #9E9E9E stroke-width 4 roundrectangle 450,60 560,280 16,16" \
+  -draw "translate 505,200 scale 0.5,0.5 $(icon_wifi '#4FC3F7')" \
+  -draw "fill none stroke #4FC3F7aa stroke-width 4 stroke-dasharray 10,10 line 270,170 430,170" \
+  $(clabel 230 292 24 '#4FC3F7') 'WPS' $(clabel 505 292 22) 'Your device' \
+  $(clabel 350 130 22) '2 minutes'
 jpg "$page/img_wps.jpg"
 
 page="$out/custompage_1732088723_357fb7c017"
 draw "${base[@]}" \
-  -draw "translate 150,200 $(icon_router '#C5E1A5')" \
-  -draw "translate 480,200 scale 0.8,0.8 $(icon_tower '#CE93D8')" \
-  -draw "$(stroke "#BA68C8" 4) $(arc 320 200 40 240 300) $(arc 320 200 70 240 300) $(arc 320 200 40 60 120) $(arc 320 200 70 60 120)" \
-  $(label 100 300 18) 'Router' $(label 440 300 18) 'Add-on' \
-  $(label 250 320 15 '#CE93D8') 'two rooms apart at most'
+  -draw "translate 140,190 $(icon_router '#C5E1A5')" \
+  -draw "translate 490,180 scale 0.8,0.8 $(icon_tower '#CE93D8')" \
+  -draw "$(stroke '#BA68C8' 4) $(arc 320 190 40 240 300) $(arc 320 190 70 240 300) $(arc 320 190 40 60 120) $(arc 320 190 70 60 120)" \
+  $(clabel 140 262 22) 'Router' $(clabel 490 262 22) 'Add-on' \
+  $(clabel 320 312 22 '#CE93D8') 'At most two rooms apart'
 jpg "$page/img_addon.jpg"
 
 page="$out/custompage_1732088722_a28b9b3eb2"
@@ -294,53 +303,55 @@ draw "${base[@]}" \
   -draw "translate 470,200 $(icon_router '#C5E1A5')" \
   -draw "fill #1565C0 stroke none rectangle 430,230 446,248" \
   -draw "$(stroke '#26C6DA' 6) $(pl 110,218 110,300 438,300 438,248)" \
-  $(label 58 26 20 '#80DEEA') 'TALVEX CPE' $(label 128 196 16) 'LAN' \
-  $(label 402 60 20 '#C5E1A5') 'Talvex Router' $(label 452 262 16) 'WAN' \
-  $(label 200 312 16 '#80DEEA') 'network cable'
+  $(clabel 110 24 24 '#80DEEA') 'TALVEX CPE' $(label 130 192 21) 'LAN' \
+  $(clabel 470 56 24 '#C5E1A5') 'Talvex Router' $(label 452 260 21) 'WAN' \
+  $(clabel 274 310 21 '#80DEEA') 'network cable'
 jpg "$page/img_cpe.jpg"
 
 page="$out/custompage_1732089705_b192257910"
 draw "${base[@]}" \
   -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,130 600,250 14,14" \
-  -draw "fill #000 stroke #EF5350 stroke-width 4 circle 320,190 320,202" \
-  -draw "$(stroke '#BDBDBD' 6) $(pl 328,198 440,320)" \
-  -draw "translate 76,68 scale 0.36,0.36 $(icon_reset '#EF5350')" \
-  $(label 290 146 18) 'RESET' $(label 120 50 24 '#EF5350') 'Hold for 10 seconds' \
-  $(label 452 314 16) 'paper clip'
+  -draw "fill #000 stroke #EF5350 stroke-width 4 circle 320,196 320,208" \
+  -draw "$(stroke '#BDBDBD' 6) $(pl 328,204 440,320)" \
+  -draw "translate 76,64 scale 0.4,0.4 $(icon_reset '#EF5350')" \
+  $(clabel 320 144 22) 'RESET' $(label 124 46 28 '#EF5350') 'Hold for 10 seconds' \
+  $(label 452 306 22) 'paper clip'
 jpg "$page/img_reset.jpg"
 
 page="$out/custompage_1732089824_0b68bfffeb"
 draw "${base[@]}" \
   -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 230,130 410,230 14,14" \
-  -draw "fill none stroke #FFCA28 stroke-width 4 stroke-linecap round line 120,180 210,180 line 430,180 520,180 line 320,110 320,40 $(pl 128,172 120,180 128,188) $(pl 512,172 520,180 512,188) $(pl 312,48 320,40 328,48)" \
-  $(label 120 150 18 '#FFCA28') '10 cm' $(label 470 150 18 '#FFCA28') '10 cm' $(label 332 60 18 '#FFCA28') '10 cm' \
-  $(label 168 290 19) 'Keep the vents clear on every side'
+  -draw "$(stroke '#FFCA28' 5) line 110,180 210,180 line 430,180 530,180 line 320,110 320,30 $(pl 120,170 110,180 120,190) $(pl 520,170 530,180 520,190) $(pl 310,40 320,30 330,40)" \
+  $(clabel 160 140 24 '#FFCA28') '10 cm' $(clabel 480 140 24 '#FFCA28') '10 cm' $(label 336 50 24 '#FFCA28') '10 cm' \
+  $(clabel 320 280 24) 'Keep every side clear'
 jpg "$page/img_clearance.jpg"
 
 page="$out/custompage_1732089705_640a1d62d0"
 draw "${base[@]}" \
-  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 60,130 580,230 18,18" \
-  -draw "stroke none fill #8BC34A circle 150,180 150,188 circle 250,180 250,188 fill #4FC3F7 circle 350,180 350,188 circle 450,180 450,188 fill #FFB300 circle 530,180 530,188" \
-  $(label 118 244 17) 'Power' $(label 213 244 17) 'Internet' $(label 312 244 17) '2.4 GHz' $(label 420 244 17) '5 GHz' $(label 508 244 17) 'WPS' \
-  $(label 60 70 22 '#8BC34A') 'Front panel status lights'
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,130 600,230 18,18" \
+  -draw "stroke none fill #8BC34A circle 100,180 100,190 circle 210,180 210,190 fill #4FC3F7 circle 320,180 320,190 circle 430,180 430,190 fill #FFB300 circle 540,180 540,190" \
+  $(clabel 100 246 21) 'Power' $(clabel 210 246 21) 'Internet' $(clabel 320 246 21) '2.4 GHz' \
+  $(clabel 430 246 21) '5 GHz' $(clabel 540 246 21) 'WPS' \
+  $(label 40 60 26 '#8BC34A') 'Front panel lights'
 jpg "$page/img_front.jpg"
 
 draw "${base[@]}" \
-  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 40,130 600,230 14,14" \
-  -draw "fill #1565C0 stroke none rectangle 70,155 120,205 fill #F9A825 rectangle 145,155 195,205 rectangle 210,155 260,205 rectangle 275,155 325,205 fill #616161 rectangle 355,165 395,195" \
-  -draw "fill #000 stroke #777 stroke-width 3 circle 450,180 450,196 fill #333 circle 510,180 510,185 fill #4FC3F7 stroke none roundrectangle 545,165 580,195 5,5" \
-  $(label 76 244 16) 'WAN' $(label 170 244 16) 'LAN 1 – 3' $(label 354 244 16) 'USB' $(label 432 244 16) 'Power' $(label 490 244 16) 'Reset' $(label 545 244 16) 'WPS' \
-  $(label 40 70 22 '#8BC34A') 'Back panel connections'
+  -draw "fill #1d1d1d stroke #9E9E9E stroke-width 4 roundrectangle 20,130 620,230 14,14" \
+  -draw "fill #1565C0 stroke none rectangle 45,155 95,205 fill #F9A825 rectangle 125,155 170,205 rectangle 180,155 225,205 rectangle 235,155 280,205 fill #616161 rectangle 315,165 365,195" \
+  -draw "fill #000 stroke #777 stroke-width 3 circle 420,180 420,196 fill #333 circle 500,180 500,185 fill #4FC3F7 stroke none roundrectangle 560,165 600,195 5,5" \
+  $(clabel 70 246 20) 'WAN' $(clabel 202 246 20) 'LAN 1 – 3' $(clabel 340 246 20) 'USB' \
+  $(clabel 420 246 20) 'Power' $(clabel 500 246 20) 'Reset' $(clabel 580 246 20) 'WPS' \
+  $(label 20 60 26 '#8BC34A') 'Back panel'
 jpg "$page/img_back.jpg"
 
 page="$out/custompage_1732089822_87d480e672"
 draw "${base[@]}" \
-  -draw "stroke none fill #8BC34A circle 70,80 70,92 fill #FFB300 circle 70,150 70,162 fill #EF5350 circle 70,220 70,232 fill #555555 circle 70,290 70,302" \
-  -draw "fill none stroke #8BC34A66 stroke-width 3 circle 70,80 70,100" \
-  $(label 110 66 22) 'Solid green — online' \
-  $(label 110 136 22) 'Amber — starting or updating' \
-  $(label 110 206 22) 'Red — no internet connection' \
-  $(label 110 276 22) 'Off — no power'
+  -draw "stroke none fill #8BC34A circle 60,62 60,78 fill #FFB300 circle 60,142 60,158 fill #EF5350 circle 60,222 60,238 fill #555555 circle 60,302 60,318" \
+  -draw "fill none stroke #8BC34A66 stroke-width 4 circle 60,62 60,88" \
+  $(label 104 44 28) 'Green: online' \
+  $(label 104 124 28) 'Amber: starting, updating' \
+  $(label 104 204 28) 'Red: no internet' \
+  $(label 104 284 28) 'Off: no power'
 jpg "$page/img_leds.jpg"
 }
 
