@@ -2,12 +2,13 @@ import { createElement } from "react"
 import { createRoot } from "react-dom/client"
 import { setPlatform } from "../builder_base/services/platform_registry"
 import { createBrowserPlatform } from "../platform/create_platform"
+import * as appConfig from "./config"
 import type { GeneratedConfig } from "./generated_config"
 import { MyApp } from "./my_app"
 import { startUp } from "./start_up"
 
 async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig> {
-  return variant === "showcase" ? (await import("./showcase_config")).showcaseConfig : import("./config")
+  return variant === "showcase" ? (await import("./showcase_config")).showcaseConfig : appConfig
 }
 
 async function main(): Promise<void> {
