@@ -1,7 +1,9 @@
 import { defineConfig } from "@playwright/test"
 import { execSync } from "node:child_process"
 
-const chromium = process.env.CHROMIUM_PATH ?? execSync("command -v chromium || command -v chromium-browser").toString().trim()
+const chromium =
+  process.env.CHROMIUM_PATH ??
+  execSync("command -v chromium || command -v chromium-browser").toString().trim()
 const port = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
@@ -20,7 +22,14 @@ export default defineConfig({
     serviceWorkers: "block",
     launchOptions: {
       executablePath: chromium,
-      args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--no-first-run",
+      ],
     },
   },
   webServer: {

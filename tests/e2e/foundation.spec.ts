@@ -11,7 +11,10 @@ const routes = [
   ["/custompage_1732089705_b192257910", "How do I restore the router to its factory settings"],
   ["/custompage_1732089824_0b68bfffeb", "Operation and safety"],
   ["/custompage_1732089705_640a1d62d0", "Product Overview"],
-  ["/custompage_1732089822_87d480e672", "What can I do if I encounter any of the following issues when configuring the router"],
+  [
+    "/custompage_1732089822_87d480e672",
+    "What can I do if I encounter any of the following issues when configuring the router",
+  ],
   ["/pdfreader_1734874211_0c947e2a3e", "User Manual"],
   ["/about", "About"],
 ] as const

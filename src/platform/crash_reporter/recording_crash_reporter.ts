@@ -6,6 +6,7 @@ export class RecordingCrashReporter implements CrashReporter {
   options: CrashReportOptions | undefined
   user: string | undefined
   readonly tags: [string, string][] = []
+  readonly captures: { error: unknown; hint: Record<string, string> }[] = []
 
   constructor(
     private readonly inner: CrashReporter | undefined,
@@ -26,6 +27,7 @@ export class RecordingCrashReporter implements CrashReporter {
   }
   captureException(error: unknown, hint: Record<string, string>): Promise<void> {
     const stack = error instanceof Error ? error.stack : undefined
+    this.captures.push({ error, hint })
     this.record?.crashes.push({ error: String(error), hint, stack })
     return this.inner ? this.inner.captureException(error, hint) : Promise.resolve()
   }

@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it, vi } from "vitest"
+import { failingAnalyticsBackend } from "../platform/analytics_backend/analytics_backend"
+import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/simulated_platform"
+import { debugPrint } from "../builder_base/helpers/debug_print"
+import { Analytics } from "../builder_base/services/firebase/analytics"
+import { NavigationController } from "../builder_base/services/navigation_controller"
+import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
+import * as config from "./config"
+import { startUp } from "./start_up"
+
+let sim: SimulatedPlatform
+beforeEach(() => {
+  resetSingletons()
+})
+
+async function launch(overrides: Partial<SimulatedPlatform> = {}) {
+  sim = createSimulatedPlatform(overrides)
+  setPlatform(sim)
+  const mount = vi.fn()
+  const { launched, appModel } = await startUp(config, mount)
+  await launched
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  return { mount, appModel }
+}
+
+describe("start-up", () => {
+  it("starts crash reporting with the release, fills the scope, mounts the root and logs the launch", async () => {
+    const { mount, appModel } = await launch()
+    expect(sim.crashReporter.options?.release).toBe("com.talvex.routerguide+1.7.7+1707@2.79.8")
+    expect(sim.crashReporter.user).toBe(appModel.crashReportConfig.crashReportUserId)
+    expect(sim.crashReporter.tags.map(([k]) => k)).toEqual([
+      "builderVersion",
+      "appId",
+      "appVersion",
+      "versionCode",
+    ])
+    expect(mount).toHaveBeenCalledOnce()
+    expect(mount.mock.calls[0]?.[0]).toBe(appModel)
+    expect(sim.analyticsAgent.events).toEqual([
+      {
+        name: "v3-app-launch",
+        params: { builderVersion: "2.79.8", packageName: "com.talvex.routerguide", projectId: "4817203" },
+      },
+    ])
+    expect(sim.analyticsAgent.settings).toEqual({
+      key: appModel.analyticsAndroidKey,
+      reportLocation: false,
+      includeBackgroundSessionsInMetrics: false,
+      dataSaleOptOut: true,
+      userId: "4817203",
+      versionName: "2.79.8",
+    })
+  })
+
+  it("adds the analytics service as a navigation listener when the back-end starts", async () => {
+    await launch()
+    expect(NavigationController.instance().listeners).toEqual([Analytics.instance()])
+  })
+
+  it("logs the two lines and runs without the listener when the back-end fails", async () => {
+    const { mount } = await launch({ analyticsBackend: failingAnalyticsBackend("offline") })
+    expect(sim.log).toEqual(["[analytics] Firebase init(analytics) failed", "[analytics] offline"])
+    expect(NavigationController.instance().listeners).toEqual([])
+    expect(mount).toHaveBeenCalledOnce()
+  })
+
+  it("silences debug printing", async () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined)
+    await launch()
+    debugPrint("hello")
+    expect(debug).not.toHaveBeenCalled()
+    debug.mockRestore()
+  })
+})

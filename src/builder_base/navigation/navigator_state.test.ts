@@ -1,0 +1,112 @@
+import { createElement } from "react"
+import { describe, expect, it, vi } from "vitest"
+import { createDevLog } from "../../platform/dev_log/dev_log"
+import { MemoryHistory } from "../../platform/history/memory_history"
+import { NavigatorState } from "./navigator_state"
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+function navigatorAt(address = "") {
+  const history = new MemoryHistory(address)
+  const log: string[] = []
+  const observer = { didPush: vi.fn(), didPop: vi.fn() }
+  const exitApp = vi.fn()
+  const screen = () => createElement("div")
+  const navigator = new NavigatorState({
+    routes: new Map([
+      ["/home", screen],
+      ["/page", screen],
+      ["/other", screen],
+    ]),
+    history,
+    devLog: createDevLog((line) => void log.push(line)),
+    observers: [observer],
+    exitApp,
+  })
+  navigator.start("/home")
+  return { navigator, history, log, observer, exitApp }
+}
+
+const names = (n: NavigatorState) => n.stack.map((r) => r.name)
+
+describe("NavigatorState", () => {
+  it("opens the start route, and a route in the address on top of it", () => {
+    expect(names(navigatorAt().navigator)).toEqual(["/home"])
+    const { navigator, history } = navigatorAt("/page")
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(history.currentRoute()).toBe("/page")
+  })
+
+  it("opens the start page for an unknown address and logs one line", () => {
+    const { navigator, log, history } = navigatorAt("/nowhere")
+    expect(names(navigator)).toEqual(["/home"])
+    expect(history.currentRoute()).toBe("/home")
+    expect(log).toEqual(['[navigator] Unknown route "/nowhere": opened the start page'])
+  })
+
+  it("refuses an unknown route name without changing the stack", () => {
+    const { navigator, log } = navigatorAt()
+    expect(navigator.pushNamed("/missing")).toBe(false)
+    expect(names(navigator)).toEqual(["/home"])
+    expect(log).toHaveLength(1)
+  })
+
+  it("pushes and pops with the observers told and the address in step", async () => {
+    const { navigator, history, observer } = navigatorAt()
+    navigator.pushNamed("/page")
+    navigator.push("/page/sub.html", () => createElement("p"))
+    expect(history.currentRoute()).toBe("/page/sub.html")
+    expect(observer.didPush).toHaveBeenCalledTimes(2)
+    expect(navigator.pop()).toBe(true)
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(history.currentRoute()).toBe("/page")
+    expect(observer.didPop).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: "/page/sub.html" }),
+      expect.objectContaining({ name: "/page" }),
+    )
+  })
+
+  it("treats the browser's back button as a back request", async () => {
+    const { navigator, history } = navigatorAt()
+    navigator.pushNamed("/page")
+    history.userBack()
+    await settle()
+    expect(names(navigator)).toEqual(["/home"])
+    expect(history.currentRoute()).toBe("/home")
+  })
+
+  it("keeps the route when a back handler handles the request, latest handler first", async () => {
+    const { navigator, history } = navigatorAt()
+    navigator.pushNamed("/page")
+    const route = navigator.top!
+    const calls: string[] = []
+    navigator.addBackHandler(route, () => (calls.push("first"), false))
+    const remove = navigator.addBackHandler(route, () => (calls.push("second"), true))
+    history.userBack()
+    await settle()
+    expect(calls).toEqual(["second"])
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(history.currentRoute()).toBe("/page")
+    remove()
+    await navigator.maybePop()
+    await settle()
+    expect(calls).toEqual(["second", "first"])
+    expect(names(navigator)).toEqual(["/home"])
+  })
+
+  it("asks the system to close the app on back from the only route", async () => {
+    const { navigator, exitApp } = navigatorAt()
+    expect(await navigator.maybePop()).toBe(false)
+    expect(exitApp).toHaveBeenCalledOnce()
+    expect(names(navigator)).toEqual(["/home"])
+  })
+
+  it("marks a popped route as no longer mounted", () => {
+    const { navigator } = navigatorAt()
+    navigator.pushNamed("/page")
+    const page = navigator.top!
+    navigator.pop()
+    expect(page.mounted).toBe(false)
+  })
+})

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from "vitest"
+import { createSimulatedPlatform, type SimulatedPlatform } from "../../platform/simulated_platform"
+import { webviewModel1734940724161301 } from "../../builder/config"
+import type { BaseActivityModel } from "../activities/base_activity_model"
+import type { NavigatorState } from "../navigation/navigator_state"
+import { NavigationController } from "./navigation_controller"
+import type { NavigationListener } from "./navigation_listener"
+import { resetSingletons, setPlatform } from "./platform_registry"
+
+let sim: SimulatedPlatform
+const model = () => webviewModel1734940724161301()
+const navigations = () => sim.analyticsAgent.events.filter((e) => e.name === "v3-navigation")
+
+function listener(answer: boolean | Error, calls: string[], name: string) {
+  let held: (() => Promise<void>) | undefined
+  const l: NavigationListener = {
+    beforeNavigation: (_m: BaseActivityModel, proceed) => {
+      calls.push(`${name}.before`)
+      held = proceed
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
+    },
+    afterNavigation: () => void calls.push(`${name}.after`),
+  }
+  return { l, proceed: () => held?.() }
+}
+
+beforeEach(() => {
+  resetSingletons()
+  sim = createSimulatedPlatform()
+  setPlatform(sim)
+  sim.analyticsAgent.build("key", "ios")
+})
+
+describe("NavigationController", () => {
+  it("opens the target at once without listeners and logs one navigation with the kind's name", async () => {
+    const onDone = vi.fn()
+    await NavigationController.instance().navigate(model(), onDone)
+    expect(onDone).toHaveBeenCalledOnce()
+    expect(navigations()).toEqual([{ name: "v3-navigation", params: { to: "WebViewModel" } }])
+  })
+
+  it("asks every listener in order, then tells each of them, then opens", async () => {
+    const calls: string[] = []
+    const controller = NavigationController.instance()
+    controller.listeners.push(listener(false, calls, "a").l, listener(false, calls, "b").l)
+    await controller.navigate(model(), () => void calls.push("open"))
+    expect(calls).toEqual(["a.before", "b.before", "a.after", "b.after", "open"])
+  })
+
+  it("holds the navigation for a listener that takes it over, until it proceeds", async () => {
+    const calls: string[] = []
+    const controller = NavigationController.instance()
+    const taker = listener(true, calls, "ad")
+    controller.listeners.push(taker.l, listener(false, calls, "banner").l)
+    const onDone = vi.fn()
+    await controller.navigate(model(), onDone)
+    expect(calls).toEqual(["ad.before", "banner.before"])
+    expect(onDone).not.toHaveBeenCalled()
+    expect(navigations()).toHaveLength(0)
+    await taker.proceed()
+    expect(onDone).toHaveBeenCalledOnce()
+    expect(navigations()).toHaveLength(1)
+  })
+
+  it("reports a failing listener with the hint and still navigates", async () => {
+    const controller = NavigationController.instance()
+    controller.listeners.push(listener(new Error("boom"), [], "bad").l)
+    const onDone = vi.fn()
+    await controller.navigate(model(), onDone)
+    expect(onDone).toHaveBeenCalledOnce()
+    const [crash] = sim.crashReporter.captures
+    expect(crash?.hint).toEqual({ exception: `Error when navigating to ${model().toString()}` })
+    expect(String(crash?.error)).toContain("boom")
+  })
+
+  it("closes the drawer first, also when a listener holds the navigation", async () => {
+    const calls: string[] = []
+    const controller = NavigationController.instance()
+    controller.listeners.push(listener(true, calls, "ad").l)
+    const pushNamed = vi.fn()
+    await controller.navigateFromDrawer(model(), { pushNamed } as unknown as NavigatorState, () =>
+      calls.push("closeDrawer"),
+    )
+    expect(calls).toEqual(["closeDrawer", "ad.before"])
+    expect(pushNamed).not.toHaveBeenCalled()
+  })
+
+  it("pushes the model's route through navigateTo", async () => {
+    const pushNamed = vi.fn()
+    await NavigationController.instance().navigateTo(model(), { pushNamed } as unknown as NavigatorState)
+    expect(pushNamed).toHaveBeenCalledWith("/custompage_1732088707_42f5614702")
+  })
+})
