@@ -27,4 +27,9 @@ export default tseslint.config(
     files: ["src/**/*.test.{ts,tsx}", "tests/**"],
     rules: { "@typescript-eslint/no-non-null-assertion": "off" },
   },
+  {
+    // Playwright fixtures call their argument `use`, which is not a React hook.
+    files: ["tests/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
 )

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest"
 import { WebViewModel } from "../web_view_activity/web_view_model"
-import { AboutModel } from "../about_activity/about_model"
+import type { AboutModel } from "../about_activity/about_model"
 import { buildAppModel } from "./build_app_model"
 import * as config from "./config"
 
