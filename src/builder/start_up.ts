@@ -9,6 +9,7 @@ import { Analytics } from "../builder_base/services/firebase/analytics"
 import { NavigationController } from "../builder_base/services/navigation_controller"
 import { platform } from "../builder_base/services/platform_registry"
 import { silenceDebugPrint } from "../builder_base/helpers/debug_print"
+import { CubitObservers } from "../builder_base/state/cubit_observer"
 import { buildAppModel } from "./build_app_model"
 import { crashReportOptions, scopeTags } from "./crash_report_options"
 import type { GeneratedConfig } from "./generated_config"
@@ -28,6 +29,10 @@ export async function startUp(config: GeneratedConfig, mount: MountRoot): Promis
   const appModel = buildAppModel(config)
   silenceDebugPrint()
   const reporter = platform().crashReporter
+  CubitObservers.observer = {
+    onError: (holder, error) =>
+      void reporter.captureException(error, { exception: `Error in ${holder.constructor.name}` }),
+  }
   let launched: Promise<void> = Promise.resolve()
   await reporter.init(
     crashReportOptions(appModel, () => navigatorKey.current?.top?.name ?? "none"),
