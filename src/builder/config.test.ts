@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest"
 import { WebViewModel } from "../web_view_activity/web_view_model"
 import type { AboutModel } from "../about_activity/about_model"
+import { DashboardModel } from "../dashboard_activity/dashboard_model"
 import { buildAppModel } from "./build_app_model"
 import * as config from "./config"
 
@@ -169,10 +170,8 @@ describe("activity models", () => {
   it("leave the widget cache out of a dashboard's value", () => {
     const main = config.dashboardModel1734940724161317()
     main.buildWidgets(appModel)
-    const fresh = new (main.constructor as new (f: typeof main) => typeof main)({
-      ...main,
-      widgetCache: undefined,
-    })
+    const fresh = new DashboardModel({ ...main })
+    expect(fresh.widgetCache).toBeUndefined()
     expect(fresh.equals(main)).toBe(true)
   })
 

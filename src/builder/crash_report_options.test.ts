@@ -23,7 +23,7 @@ describe("crash-report options", () => {
   })
 
   it("gives an event without tags a copy with only the activity tag", () => {
-    const event = { message: "x" }
+    const event: { message: string; tags?: Record<string, unknown> } = { message: "x" }
     const sent = beforeSend(event, "/about")
     expect(sent).not.toBe(event)
     expect(sent).toEqual({ message: "x", tags: { activity: "/about" } })

@@ -28,7 +28,7 @@ beforeEach(() => {
   resetSingletons()
   sim = createSimulatedPlatform()
   setPlatform(sim)
-  sim.analyticsAgent.build("key", "ios")
+  sim.analyticsAgent.build("key")
 })
 
 describe("NavigationController", () => {
