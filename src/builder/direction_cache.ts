@@ -1,11 +1,19 @@
 import createCache, { type EmotionCache } from "@emotion/cache"
+import type { StylisPlugin } from "@emotion/cache"
 import { prefixer } from "stylis"
-import rtlPlugin from "stylis-plugin-rtl"
 import type { TextDirection } from "../builder_base/theme/app_theme_provider"
+
+let rtlPlugin: StylisPlugin | undefined
+
+/** Loads the right-to-left style plugin; only right-to-left devices pay for it. */
+export async function prepareDirection(direction: TextDirection): Promise<void> {
+  if (direction === "rtl" && !rtlPlugin)
+    rtlPlugin = (await import("stylis-plugin-rtl")).default as StylisPlugin
+}
 
 /** Emotion's cache for the reading direction: right-to-left flips every style rule. */
 export function createDirectionCache(direction: TextDirection): EmotionCache {
-  return direction === "rtl"
-    ? createCache({ key: "muirtl", stylisPlugins: [prefixer, rtlPlugin] })
-    : createCache({ key: "mui", stylisPlugins: [prefixer] })
+  if (direction === "rtl" && rtlPlugin)
+    return createCache({ key: "muirtl", stylisPlugins: [prefixer, rtlPlugin] })
+  return createCache({ key: "mui", stylisPlugins: [prefixer] })
 }

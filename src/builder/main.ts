@@ -4,6 +4,8 @@ import { setPlatform } from "../builder_base/services/platform_registry"
 import { createBrowserPlatform } from "../platform/create_platform"
 import * as appConfig from "./config"
 import type { GeneratedConfig } from "./generated_config"
+import { prepareDirection } from "./direction_cache"
+import { textDirectionOf } from "./helpers/supported_locales_helper"
 import { MyApp } from "./my_app"
 import { startUp } from "./start_up"
 
@@ -14,7 +16,10 @@ async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig>
 async function main(): Promise<void> {
   const platform = createBrowserPlatform()
   setPlatform(platform)
-  const config = await loadConfig(platform.preview.config)
+  const [config] = await Promise.all([
+    loadConfig(platform.preview.config),
+    prepareDirection(textDirectionOf(platform.deviceInfo.preferredLocales())),
+  ])
   const container = document.getElementById("root")
   if (!container) throw new Error("no #root element")
   await startUp(config, (appModel, appointmentRepository) => {

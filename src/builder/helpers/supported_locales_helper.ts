@@ -28,3 +28,9 @@ export const SupportedLocalesHelper = {
     return isRightToLeft(locale) ? [locale] : [enUS]
   },
 }
+
+/** The reading direction the device's locales give the app. */
+export function textDirectionOf(deviceLocales: readonly string[]): "ltr" | "rtl" {
+  const locale = SupportedLocalesHelper.supportedLocales(deviceLocales)[0]
+  return locale && isRightToLeft(locale) ? "rtl" : "ltr"
+}
