@@ -3,6 +3,9 @@ import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
 import { createFirebaseAnalyticsBackend } from "./analytics_backend/firebase_analytics_backend"
 import { createWebLifecycle } from "./app_lifecycle/app_lifecycle"
 import { createCapacitorLifecycle } from "./app_lifecycle/capacitor_lifecycle"
+import { createWebAssetBundle } from "./asset_bundle/web_asset_bundle"
+import { createSimulatedConnectivity } from "./connectivity/connectivity"
+import { createWebConnectivity } from "./connectivity/web_connectivity"
 import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
 import { createSentryCrashReporter } from "./crash_reporter/sentry_crash_reporter"
 import { consoleSink, createDevLog } from "./dev_log/dev_log"
@@ -16,6 +19,7 @@ import { createCapacitorPreferences } from "./preferences/capacitor_preferences"
 import type { Platform } from "./platform"
 import { parsePreview } from "./preview/preview_settings"
 import { createPreviewRecord, exposePreviewRecord } from "./preview/preview_state"
+import { createIframeWebViewHost } from "./web_view_host/iframe_web_view"
 
 const DAY_MS = 86_400_000
 
@@ -31,6 +35,9 @@ export function createBrowserPlatform(win: Window = window): Platform {
   for (const warning of warnings) devLog.log("preview", warning, "warn")
   const native = Capacitor.isNativePlatform()
   const simulated = settings.devlog
+  const assetBundle = createWebAssetBundle(new URL(".", win.document.baseURI).href)
+  const connectivity =
+    settings.network === "offline" ? createSimulatedConnectivity("none") : createWebConnectivity(win)
   return {
     preview: settings,
     devLog,
@@ -47,6 +54,15 @@ export function createBrowserPlatform(win: Window = window): Platform {
     externalLauncher: simulated
       ? createSimulatedExternalLauncher(devLog)
       : createWebExternalLauncher(devLog, win),
+    assetBundle,
+    connectivity,
+    webViewHost: createIframeWebViewHost({
+      assets: assetBundle,
+      connectivity,
+      devLog,
+      probe: (url) =>
+        win.fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit" }).then(() => undefined),
+    }),
     now: () => Date.now() + settings.clockOffsetDays * DAY_MS,
   }
 }

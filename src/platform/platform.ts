@@ -1,6 +1,8 @@
 import type { AnalyticsAgent } from "./analytics_agent/analytics_agent"
 import type { AnalyticsBackend } from "./analytics_backend/analytics_backend"
 import type { AppLifecycle } from "./app_lifecycle/app_lifecycle"
+import type { AssetBundle } from "./asset_bundle/asset_bundle"
+import type { Connectivity } from "./connectivity/connectivity"
 import type { CrashReporter } from "./crash_reporter/crash_reporter"
 import type { DevLog } from "./dev_log/dev_log"
 import type { DeviceInfo } from "./device_info/device_info"
@@ -8,6 +10,7 @@ import type { ExternalLauncher } from "./external_launcher/external_launcher"
 import type { BrowserHistory } from "./history/browser_history"
 import type { Preferences } from "./preferences/preferences"
 import type { PreviewSettings } from "./preview/preview_settings"
+import type { WebViewHost } from "./web_view_host/web_view_host"
 
 /** Every platform effect the app uses, chosen once at start-up. */
 export interface Platform {
@@ -21,6 +24,9 @@ export interface Platform {
   readonly appLifecycle: AppLifecycle
   readonly history: BrowserHistory
   readonly externalLauncher: ExternalLauncher
+  readonly assetBundle: AssetBundle
+  readonly connectivity: Connectivity
+  readonly webViewHost: WebViewHost
   /** The app's clock (the preview can shift it). */
   readonly now: () => number
 }

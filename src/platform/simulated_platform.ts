@@ -1,6 +1,8 @@
 import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
 import { workingAnalyticsBackend } from "./analytics_backend/analytics_backend"
 import type { AppLifecycle } from "./app_lifecycle/app_lifecycle"
+import { MemoryAssetBundle } from "./asset_bundle/asset_bundle"
+import { createSimulatedConnectivity } from "./connectivity/connectivity"
 import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
 import { createDevLog } from "./dev_log/dev_log"
 import { createDeviceInfo } from "./device_info/device_info"
@@ -9,6 +11,7 @@ import { MemoryHistory } from "./history/memory_history"
 import type { Platform } from "./platform"
 import { MemoryPreferences } from "./preferences/preferences"
 import { defaultPreview } from "./preview/preview_settings"
+import { SimulatedWebViewHost } from "./web_view_host/simulated_web_view_host"
 
 export interface SimulatedPlatform extends Platform {
   readonly log: string[]
@@ -16,6 +19,8 @@ export interface SimulatedPlatform extends Platform {
   readonly analyticsAgent: MemoryAnalyticsAgent
   readonly preferences: MemoryPreferences
   readonly history: MemoryHistory
+  readonly assetBundle: MemoryAssetBundle
+  readonly webViewHost: SimulatedWebViewHost
 }
 
 const staticLifecycle: AppLifecycle = {
@@ -40,6 +45,9 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
     appLifecycle: staticLifecycle,
     history: new MemoryHistory(),
     externalLauncher: createSimulatedExternalLauncher(devLog),
+    assetBundle: new MemoryAssetBundle(),
+    connectivity: createSimulatedConnectivity("wifi"),
+    webViewHost: new SimulatedWebViewHost(),
     now: () => Date.now(),
     ...overrides,
   }

@@ -1,0 +1,43 @@
+/** Raised when an asset path names no shipped file. */
+export class AssetNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`Unable to load asset: "${path}"`)
+    this.name = "AssetNotFoundError"
+  }
+}
+
+/** The files shipped with the app (pages, PDFs, images), read by their path inside the assets. */
+export interface AssetBundle {
+  /** The absolute address of an asset path (or of an address already absolute). */
+  resolve(path: string): string
+  /** The text of the asset; rejects with `AssetNotFoundError` when it does not exist. */
+  loadString(path: string): Promise<string>
+  /** Whether the asset exists; never rejects. */
+  exists(path: string): Promise<boolean>
+}
+
+/** An asset bundle over a fixed map of path → text (tests). */
+export class MemoryAssetBundle implements AssetBundle {
+  constructor(
+    readonly files: Map<string, string> = new Map(),
+    private readonly base = "http://app.test/",
+  ) {}
+
+  resolve(path: string): string {
+    return new URL(path, this.base).href
+  }
+
+  #key(path: string): string {
+    const url = new URL(path, this.base)
+    return decodeURIComponent(url.pathname).replace(/^\//, "")
+  }
+
+  loadString(path: string): Promise<string> {
+    const text = this.files.get(this.#key(path))
+    return text === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(text)
+  }
+
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(this.#key(path)))
+  }
+}

@@ -1,0 +1,95 @@
+/** How a back or forward move splits into steps the browser takes and steps this view takes itself. */
+export interface HistoryMove {
+  /** Browser-history steps over entries a page of another site added (negative: back). */
+  readonly browserSteps: number
+  /** The entry of this view's own list to show afterwards, or undefined to stay. */
+  readonly targetIndex: number | undefined
+}
+
+/**
+ * A view's own history. Every load the view makes replaces the frame's one browser-history entry,
+ * so the list below is the whole history; only a page of another site, which the view cannot
+ * steer, adds browser entries of its own. Those are counted as `depth` on top of the current entry.
+ */
+export class WebViewHistory {
+  #entries: string[] = []
+  #index = -1
+  #depth = 0
+  #maxDepth = 0
+  #browserLength = 0
+
+  get current(): string | undefined {
+    return this.#entries[this.#index]
+  }
+
+  get index(): number {
+    return this.#index
+  }
+
+  get length(): number {
+    return this.#entries.length
+  }
+
+  /** Browser entries that pages of other sites added on top of the current entry. */
+  get depth(): number {
+    return this.#depth
+  }
+
+  push(url: string): void {
+    this.#entries = [...this.#entries.slice(0, this.#index + 1), url]
+    this.#index = this.#entries.length - 1
+    this.#depth = 0
+    this.#maxDepth = 0
+  }
+
+  replace(url: string): void {
+    if (this.#index < 0) this.push(url)
+    else this.#entries[this.#index] = url
+  }
+
+  canGo(steps: number): boolean {
+    if (steps < 0) return -steps <= this.#depth + this.#index
+    return steps > 0 && this.#depth === this.#maxDepth && this.#index + steps < this.#entries.length
+  }
+
+  /** Plans a move of `steps` (assumes `canGo`) and records it as done. */
+  move(steps: number): HistoryMove {
+    if (steps >= 0) {
+      this.#index += steps
+      return { browserSteps: 0, targetIndex: steps === 0 ? undefined : this.#index }
+    }
+    const browser = Math.min(-steps, this.#depth)
+    const own = -steps - browser
+    this.#depth -= browser
+    if (this.#depth === 0) this.#maxDepth = 0
+    this.#index -= own
+    return { browserSteps: -browser, targetIndex: own > 0 ? this.#index : undefined }
+  }
+
+  entryAt(index: number): string | undefined {
+    return this.#entries[index]
+  }
+
+  /** The browser history's length after a load this view made or expected. */
+  syncBrowserLength(length: number): void {
+    this.#browserLength = length
+  }
+
+  /**
+   * A page of another site loaded something by itself. A longer (or shorter, pruned) browser
+   * history means a new entry; an unchanged one a move through entries already there, taken
+   * as back when the page can go back (the browser's own back button), else as forward.
+   */
+  pageNavigatedByItself(browserLength: number): void {
+    const changed = browserLength !== this.#browserLength
+    this.#browserLength = browserLength
+    if (changed) {
+      this.#depth += 1
+      this.#maxDepth = this.#depth
+    } else if (this.#depth > 0) this.#depth -= 1
+    else if (this.#maxDepth > 0) this.#depth = 1
+    else {
+      // A reload of the page this view opened, or a move we cannot see: nothing to count.
+    }
+  }
+}

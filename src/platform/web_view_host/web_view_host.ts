@@ -1,0 +1,59 @@
+import type { PullToRefreshController } from "./pull_to_refresh_controller"
+
+export type NavigationDecision = "allow" | "cancel"
+
+/** What a view shows first: an asset file of the app, or an address on the network. */
+export type WebViewRequest =
+  { readonly kind: "asset"; readonly path: string } | { readonly kind: "url"; readonly url: string }
+
+export interface WebViewSettings {
+  readonly javaScriptEnabled: boolean
+  readonly mediaPlaybackRequiresUserGesture: boolean
+  /** Pinch zoom inside the page (no on-screen zoom buttons). */
+  readonly supportZoom: boolean
+  /** Wide pages open zoomed out to the view's width. */
+  readonly loadWithOverviewMode: boolean
+}
+
+export interface WebViewLoadError {
+  readonly url: string
+  readonly code: number
+  readonly description: string
+}
+
+/** The operations a screen has on its web view once it was created. */
+export interface WebViewController {
+  reload(): void
+  /** Loads an asset file of the app into this view. */
+  loadFile(assetPath: string): void
+  loadUrl(url: string): void
+  /** The address shown now; a page of another site that was reached from inside it reads as the address that opened it. */
+  getUrl(): string | undefined
+  canGoBackOrForward(steps: number): boolean
+  goBackOrForward(steps: number): Promise<void>
+  /** Undoes the browser-history entries a page of another site added by itself, before the screen goes. */
+  rewindHistory(): Promise<void>
+}
+
+export interface WebViewOptions {
+  /** The accessible name of the view (the screen's title). */
+  readonly title: string
+  readonly initial: WebViewRequest
+  readonly settings: WebViewSettings
+  readonly pullToRefresh?: PullToRefreshController | undefined
+  readonly onCreated?: (controller: WebViewController) => void
+  readonly onProgress?: (percent: number) => void
+  readonly onLoadStop?: (url: string) => void
+  readonly onLoadError?: (error: WebViewLoadError) => void
+  /** Asked before every navigation a page starts; without it every navigation is allowed. */
+  readonly shouldOverrideUrlLoading?: (url: string) => Promise<NavigationDecision> | NavigationDecision
+}
+
+/** The platform web view: shows pages inside a container element of the screen. */
+export interface WebViewHost {
+  /** Creates a view in `container`; the returned function removes it. */
+  mount(container: HTMLElement, options: WebViewOptions): () => void
+}
+
+/** Addresses that are never loaded or handed on, whatever a decision says. */
+export const isScriptAddress = (url: string): boolean => /^\s*(javascript|data|vbscript):/i.test(url)
