@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from "react"
 import { BaseActivity } from "../builder_base/activities/base_activity"
-import { PlaceholderScreen } from "../builder_base/activities/placeholder_content"
+import { DashboardActivityWidget } from "./dashboard_activity_widget"
 import type { DashboardModel } from "./dashboard_model"
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
   buildScreen(model: DashboardModel): ReactElement {
-    return createElement(PlaceholderScreen, { model })
+    return createElement(DashboardActivityWidget, { model })
   }
 }

@@ -3,6 +3,7 @@ import {
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"
+import { platform } from "../builder_base/services/platform_registry"
 import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
 import type { DashboardWidgetFactory } from "../builder_base/widgets/dashboard_elements/dashboard_widget_factory"
 
@@ -46,7 +47,14 @@ export class DashboardModel extends BaseActivityModel {
       const resolved: DashboardWidget[] = []
       for (const factory of this.widgetFactories) {
         const widget = factory.createWidget(appModel)
+        // A key the activity does not hold shows nothing; the generator never writes one.
         if (widget) resolved.push(widget)
+        else
+          platform().devLog.log(
+            "dashboard",
+            `No block "${factory.widgetKey}" in ${factory.activityPath}`,
+            "warn",
+          )
       }
       this.widgetCache = resolved
     }

@@ -1,0 +1,24 @@
+import type { ReactElement } from "react"
+import { useNavigator } from "../../navigation/navigator_context"
+import { NavigationController } from "../../services/navigation_controller"
+import type { ActivityCard } from "./blocks"
+import { DashboardCardView } from "./dashboard_card_view"
+import type { BlockBox } from "./staggered_layout"
+import { isInvisibleText } from "./text_style"
+
+/** The accessible name of an activity card: its title, or the activity's when the title cannot be seen. */
+export const activityCardLabel = (card: ActivityCard): string =>
+  isInvisibleText(card.titleStyle) || card.title.trim() === "" ? card.activityModel.title : card.title
+
+/** A card that opens its activity through the navigation controller. */
+export function ActivityCardView({ card, box }: { card: ActivityCard; box: BlockBox }): ReactElement {
+  const navigator = useNavigator()
+  return (
+    <DashboardCardView
+      card={card}
+      box={box}
+      label={activityCardLabel(card)}
+      onTap={() => void NavigationController.instance().navigateTo(card.activityModel, navigator)}
+    />
+  )
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from "react"
+
+/** The WebP sibling the content generator writes beside every JPEG. */
+export const webpSibling = (src: string): string | undefined =>
+  /\.jpe?g$/i.test(src) ? src.replace(/\.jpe?g$/i, ".webp") : undefined
+
+/**
+ * A picture scaled to cover a box of known size; the box is sized before the file arrives, so loading
+ * moves nothing.
+ */
+export function BlockImage({
+  src,
+  width,
+  height,
+  priority = "auto",
+}: {
+  src: string
+  width: number
+  height: number
+  priority?: "high" | "auto"
+}): ReactElement {
+  const webp = webpSibling(src)
+  return (
+    <picture>
+      {webp && <source srcSet={webp} type="image/webp" />}
+      <img
+        src={src}
+        alt=""
+        width={Math.max(0, Math.round(width))}
+        height={Math.max(0, Math.round(height))}
+        decoding="async"
+        fetchPriority={priority}
+        draggable={false}
+        style={{
+          position: "absolute",
+          inset: 0,
+          width: "100%",
+          height: "100%",
+          objectFit: "cover",
+          display: "block",
+        }}
+      />
+    </picture>
+  )
+}

@@ -1,0 +1,64 @@
+import { useLayoutEffect, useRef, useState, type ReactElement } from "react"
+import { useAppModel } from "../../models/app_model_context"
+import type { CarouselDashboardWidget } from "./blocks"
+import type { DashboardWidget } from "./dashboard_widget"
+import { StaggeredLayout, type RenderBlock } from "./staggered_layout"
+
+/** The strip's height for a width: heightInCells × heightFactor cells of a `gridColumns` grid. */
+export const carouselStripHeight = (carousel: CarouselDashboardWidget, width: number): number =>
+  (width * carousel.heightInCells * carousel.heightFactor) / carousel.gridColumns
+
+/**
+ * A strip of cards scrolling sideways over `rows` rows; a card's span counts rows and its cells count
+ * along the strip. Each new layout of the strip starts it again at its first card.
+ */
+export function CarouselView({
+  carousel,
+  width,
+  layoutKey,
+  renderBlock,
+}: {
+  carousel: CarouselDashboardWidget
+  width: number
+  /** Changes whenever the surrounding grid lays its blocks out anew. */
+  layoutKey: string
+  renderBlock: RenderBlock
+}): ReactElement {
+  const appModel = useAppModel()
+  const [items] = useState(() =>
+    carousel.items.map((f) => f.createWidget(appModel)).filter((w): w is DashboardWidget => w !== undefined),
+  )
+  const [tiles] = useState(() => items.map((w) => w.tile))
+  const strip = useRef<HTMLDivElement>(null)
+  const height = carouselStripHeight(carousel, width)
+
+  useLayoutEffect(() => {
+    if (strip.current) strip.current.scrollLeft = 0
+  }, [width, layoutKey])
+
+  return (
+    <div
+      ref={strip}
+      role="list"
+      aria-label="Carousel"
+      style={{
+        width,
+        height,
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollbarWidth: "none",
+        overscrollBehaviorX: "contain",
+        display: "flex",
+      }}
+    >
+      <StaggeredLayout
+        axis="horizontal"
+        crossAxisCount={carousel.rows}
+        crossExtent={height}
+        widgets={items}
+        tiles={tiles}
+        renderBlock={renderBlock}
+      />
+    </div>
+  )
+}

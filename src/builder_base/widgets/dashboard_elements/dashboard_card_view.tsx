@@ -1,0 +1,99 @@
+import CardActionArea from "@mui/material/CardActionArea"
+import { type ReactElement, type ReactNode } from "react"
+import { argb } from "../../theme/color"
+import { BlockImage } from "./block_image"
+import type { DashboardCard } from "./blocks"
+import { CardFrame } from "./card_frame"
+import type { BlockBox } from "./staggered_layout"
+import { blockTextCss, isInvisibleText } from "./text_style"
+
+export const titleBarMinHeight = 67
+
+/** The card's picture and title bar; `onTap` and `label` make it a button. */
+export function DashboardCardView({
+  card,
+  box,
+  onTap,
+  label,
+}: {
+  card: DashboardCard
+  box: BlockBox
+  onTap?: (() => void) | undefined
+  label?: string | undefined
+}): ReactElement {
+  const { margin, titleStyle } = card
+  const invisibleTitle = isInvisibleText(titleStyle)
+
+  const surface = (
+    <CardSurface
+      card={card}
+      width={box.width - margin.left - margin.right}
+      height={box.height - margin.top - margin.bottom}
+      hideTitle={invisibleTitle || label !== undefined}
+    />
+  )
+  return (
+    <CardFrame color={card.color} shape={card.shape} margin={margin}>
+      {onTap ? (
+        <CardActionArea
+          aria-label={label}
+          onClick={onTap}
+          sx={{
+            height: "100%",
+            display: "block",
+            "&:active .MuiCardActionArea-focusHighlight": { opacity: 0.16 },
+            "& .MuiCardActionArea-focusHighlight": { backgroundColor: "#fff", zIndex: 1 },
+          }}
+        >
+          {surface}
+        </CardActionArea>
+      ) : (
+        surface
+      )}
+    </CardFrame>
+  )
+}
+
+function CardSurface({
+  card,
+  width,
+  height,
+  hideTitle,
+}: {
+  card: DashboardCard
+  width: number
+  height: number
+  hideTitle: boolean
+}): ReactNode {
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      {card.image && <BlockImage src={card.image} width={width} height={height} />}
+      <div
+        style={{
+          position: "relative",
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          alignItems: "stretch",
+        }}
+      >
+        <div
+          data-title-bar
+          aria-hidden={hideTitle || undefined}
+          style={{
+            minHeight: titleBarMinHeight,
+            boxSizing: "border-box",
+            padding: "8px 15px 15px 15px",
+            backgroundColor: argb(card.titleBackgroundColor),
+            textAlign: "start",
+            flex: "none",
+          }}
+        >
+          <div style={blockTextCss(card.titleStyle)}>{card.title}</div>
+          <div style={{ height: 2.5 }} />
+        </div>
+      </div>
+    </div>
+  )
+}

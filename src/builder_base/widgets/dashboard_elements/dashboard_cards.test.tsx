@@ -1,0 +1,73 @@
+import { render, screen } from "@testing-library/react"
+import userEvent from "@testing-library/user-event"
+import { afterEach, describe, expect, it, vi } from "vitest"
+import type { NavigatorState } from "../../navigation/navigator_state"
+import { NavigationController } from "../../services/navigation_controller"
+import { ActivityCardView, activityCardLabel } from "./activity_card_view"
+import { ActivityCard, DashboardCard, type DashboardCardFields } from "./blocks"
+import { DashboardCardView } from "./dashboard_card_view"
+import { insets, type BlockTextStyle } from "./dashboard_widget"
+import { BlockHost, screenModel } from "./test_fixtures"
+
+const style = (color: number, fontSize = 15): BlockTextStyle => ({
+  fontFamily: "Open Sans",
+  fontSize,
+  fontWeight: 400,
+  italic: false,
+  color,
+})
+
+const fields = (title: string, titleStyle = style(0xffffffff)): DashboardCardFields => ({
+  columnSpan: 4,
+  cellHeight: 1,
+  color: 0x82494949,
+  margin: insets(20, 5, 20, 5),
+  shape: { radius: 15, border: { color: 0xffffffff, width: 3 } },
+  image: "downloaded_assets/page/card.jpg",
+  title,
+  titleStyle,
+  titleBackgroundColor: 0xc42c2c2c,
+})
+
+const box = { width: 360, height: 90 }
+const page = screenModel("/custompage_1", "Product Overview")
+
+afterEach(() => vi.restoreAllMocks())
+
+describe("an activity card", () => {
+  it("opens its activity through the navigation controller with the screen's navigator", async () => {
+    const navigateTo = vi.spyOn(NavigationController.instance(), "navigateTo").mockResolvedValue()
+    const navigator = { name: "navigator" } as unknown as NavigatorState
+    render(
+      <BlockHost navigator={navigator}>
+        <ActivityCardView card={new ActivityCard(fields("Overview"), page)} box={box} />
+      </BlockHost>,
+    )
+    await userEvent.click(screen.getByRole("button", { name: "Overview" }))
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith(page, navigator)
+  })
+
+  it.each([
+    ["a visible title", "Overview", style(0xffffffff), "Overview"],
+    ["a transparent title", "Dashboard button", style(0x00000000), "Product Overview"],
+    ["a title of size 0", "Manual", style(0xff000000, 0), "Product Overview"],
+    ["an empty title", "", style(0xffffffff), "Product Overview"],
+  ])("with %s is named %j", (_case, title, titleStyle, name) => {
+    expect(activityCardLabel(new ActivityCard(fields(title, titleStyle), page))).toBe(name)
+  })
+})
+
+describe("a picture card", () => {
+  it("without a tap action shows its picture and title bar but is no button", () => {
+    const { container } = render(<DashboardCardView card={new DashboardCard(fields("Welcome"))} box={box} />)
+    expect(screen.queryByRole("button")).toBeNull()
+    expect(screen.getByText("Welcome")).toBeVisible()
+    const img = container.querySelector("img")
+    expect([img?.getAttribute("src"), img?.getAttribute("width"), img?.getAttribute("height")]).toEqual([
+      "downloaded_assets/page/card.jpg",
+      "320",
+      "80",
+    ])
+    expect(container.querySelector("source")?.getAttribute("srcset")).toBe("downloaded_assets/page/card.webp")
+  })
+})

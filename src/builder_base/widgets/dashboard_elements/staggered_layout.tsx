@@ -1,0 +1,156 @@
+import { memo, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from "react"
+import type { DashboardTile } from "./dashboard_tile"
+import type { DashboardWidget } from "./dashboard_widget"
+import { identityKey } from "./identity_key"
+import { placeTiles } from "./staggered_placement"
+
+export type GridAxis = "vertical" | "horizontal"
+
+/** The box a block is given: its final size, except along the main axis while it fits its content. */
+export interface BlockBox {
+  readonly width: number
+  readonly height: number
+}
+
+export type RenderBlock = (widget: DashboardWidget, box: BlockBox) => ReactNode
+
+interface StaggeredLayoutProps {
+  readonly axis: GridAxis
+  /** Columns of a vertical grid, rows of a horizontal one. */
+  readonly crossAxisCount: number
+  /** Width of a vertical grid, height of a horizontal one. */
+  readonly crossExtent: number
+  readonly widgets: readonly DashboardWidget[]
+  readonly tiles: readonly DashboardTile[]
+  readonly renderBlock: RenderBlock
+}
+
+type Measured = ReadonlyMap<DashboardWidget, number>
+
+function measure(element: HTMLElement, axis: GridAxis): number {
+  const rect = element.getBoundingClientRect()
+  return axis === "vertical" ? rect.height : rect.width
+}
+
+/**
+ * Square cells without spacing; blocks with cells get their size from their tile, the others are
+ * measured at their width first and then placed, all before the frame is painted.
+ */
+export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
+  const { axis, crossAxisCount, crossExtent, widgets, tiles, renderBlock } = props
+  const cell = crossAxisCount > 0 ? crossExtent / crossAxisCount : 0
+  const [measured, setMeasured] = useState<Measured>(() => new Map())
+  const [fitElements] = useState(() => new Map<DashboardWidget, HTMLElement>())
+  const [registrations] = useState(
+    () => new WeakMap<DashboardWidget, (element: HTMLElement | null) => void>(),
+  )
+  // One callback per block, so cells that did not move are not rendered again.
+  const registerFor = (widget: DashboardWidget) => {
+    let register = registrations.get(widget)
+    if (!register) {
+      register = (element) => {
+        if (element) fitElements.set(widget, element)
+        else fitElements.delete(widget)
+      }
+      registrations.set(widget, register)
+    }
+    return register
+  }
+
+  const placement = useMemo(
+    () =>
+      placeTiles(
+        crossAxisCount,
+        tiles,
+        cell,
+        widgets.map((w) => measured.get(w)),
+      ),
+    [crossAxisCount, tiles, cell, widgets, measured],
+  )
+
+  useLayoutEffect(() => {
+    const elements = fitElements
+    const remeasure = () =>
+      setMeasured((previous) => {
+        let changed = false
+        const next = new Map<DashboardWidget, number>()
+        for (const [widget, element] of elements) {
+          const size = measure(element, axis)
+          next.set(widget, size)
+          if (previous.get(widget) !== size) changed = true
+        }
+        return changed || next.size !== previous.size ? next : previous
+      })
+    remeasure()
+    if (typeof ResizeObserver === "undefined") return
+    const observer = new ResizeObserver(remeasure)
+    for (const element of elements.values()) observer.observe(element)
+    return () => observer.disconnect()
+  }, [axis, widgets, crossExtent, fitElements])
+
+  const seen = new Map<DashboardWidget, number>()
+  const mainSize = axis === "vertical" ? "height" : "width"
+  const crossSize = axis === "vertical" ? "width" : "height"
+  return (
+    <div
+      style={{ position: "relative", [crossSize]: crossExtent, [mainSize]: placement.extent, flex: "none" }}
+      data-placed={widgets.every((w, i) => tiles[i]?.cellHeight !== undefined || measured.has(w))}
+    >
+      {widgets.map((widget, i) => {
+        const position = placement.positions[i]
+        const tile = tiles[i]
+        if (!position || !tile) return null
+        const occurrence = seen.get(widget) ?? 0
+        seen.set(widget, occurrence + 1)
+        const fits = tile.cellHeight === undefined
+        const cross = position.span * cell
+        return (
+          <GridCell
+            key={`${identityKey(widget)}.${occurrence}`}
+            axis={axis}
+            widget={widget}
+            start={position.column * cell}
+            offset={position.offset}
+            cross={cross}
+            main={fits ? undefined : position.extent}
+            renderBlock={renderBlock}
+            register={fits && occurrence === 0 ? registerFor(widget) : undefined}
+          />
+        )
+      })}
+    </div>
+  )
+}
+
+interface GridCellProps {
+  readonly axis: GridAxis
+  readonly widget: DashboardWidget
+  readonly start: number
+  readonly offset: number
+  readonly cross: number
+  /** Undefined while the block fits its content. */
+  readonly main: number | undefined
+  readonly renderBlock: RenderBlock
+  readonly register: ((element: HTMLElement | null) => void) | undefined
+}
+
+const GridCell = memo(function GridCell(props: GridCellProps) {
+  const { axis, widget, start, offset, cross, main, renderBlock, register } = props
+  const vertical = axis === "vertical"
+  const box = vertical ? { width: cross, height: main ?? 0 } : { width: main ?? 0, height: cross }
+  return (
+    <div
+      ref={register}
+      data-block={widget.kind}
+      style={{
+        position: "absolute",
+        top: vertical ? offset : start,
+        insetInlineStart: vertical ? start : offset,
+        width: vertical ? cross : (main ?? "max-content"),
+        height: vertical ? (main ?? "auto") : cross,
+      }}
+    >
+      {renderBlock(widget, box)}
+    </div>
+  )
+})

@@ -1,0 +1,64 @@
+import type { ReactElement, ReactNode } from "react"
+import { vi } from "vitest"
+import { BaseActivity } from "../../activities/base_activity"
+import type { BaseActivityModel } from "../../activities/base_activity_model"
+import type { AppModel } from "../../models/app_model"
+import { AppModelContext } from "../../models/app_model_context"
+import { NavigatorContext } from "../../navigation/navigator_context"
+import type { NavigatorState } from "../../navigation/navigator_state"
+import { WebViewModel } from "../../../web_view_activity/web_view_model"
+import { IconGlyph } from "../../models/icon_glyph"
+import type { DashboardWidget } from "./dashboard_widget"
+
+/** A screen model with the fields the cards read. */
+export const screenModel = (path: string, title = path): BaseActivityModel =>
+  new WebViewModel({
+    path,
+    icon: new IconGlyph(0xf1c9, "FontAwesome5"),
+    title,
+    searchType: "none",
+    tags: [],
+    appBarLeadingType: "backButton",
+    showTitle: true,
+    appBarActions: [],
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerAdTypes: [],
+    interstitialAdTypes: [],
+    hasAppBar: true,
+    initialUrl: `downloaded_assets${path}/index.html`,
+    pageFlags: [true, false, true, false, true],
+  })
+
+class FixtureActivity extends BaseActivity {
+  buildScreen(): ReactElement {
+    return <div />
+  }
+}
+
+/** An activity holding the given blocks under their keys. */
+export const activityWith = (path: string, blocks: Record<string, DashboardWidget>) =>
+  new FixtureActivity(screenModel(path), new Map(Object.entries(blocks)))
+
+/** The app model and navigator a dashboard block reads, around `children`. */
+export function BlockHost({
+  activities = [],
+  navigator = {} as NavigatorState,
+  children,
+}: {
+  activities?: readonly BaseActivity[]
+  navigator?: NavigatorState
+  children: ReactNode
+}): ReactElement {
+  const appModel = { activityList: activities } as unknown as AppModel
+  return (
+    <AppModelContext.Provider value={appModel}>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </AppModelContext.Provider>
+  )
+}
+
+/** jsdom lays nothing out: give every element a width so the grid renders its blocks. */
+export function stubLayoutWidth(width: number): void {
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(width)
+}

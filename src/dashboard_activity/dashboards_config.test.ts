@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest"
+import { buildAppModel } from "../builder/build_app_model"
+import * as config from "../builder/config"
+import {
+  ActivityCard,
+  CarouselDashboardWidget,
+  DashboardCard,
+  NativeAdCard,
+  SectionTitleDashboardWidget,
+} from "../builder_base/widgets/dashboard_elements/blocks"
+import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
+import { DashboardWidgetFactory } from "../builder_base/widgets/dashboard_elements/dashboard_widget_factory"
+import { DashboardModel } from "./dashboard_model"
+
+const appModel = buildAppModel(config)
+const dashboards = appModel.activityList.filter((a) => a.model instanceof DashboardModel)
+
+/** A block as a short line: kind, tile and what it shows. */
+function describeBlock(w: DashboardWidget): string {
+  const tile = `${w.tile.columnSpan}x${w.tile.cellHeight ?? "fit"}`
+  if (w instanceof ActivityCard) return `activityCard ${tile} ${w.activityModel.path}`
+  if (w instanceof DashboardCard) return `card ${tile} ${w.title}`
+  if (w instanceof SectionTitleDashboardWidget) return `title ${tile} ${w.title}`
+  if (w instanceof NativeAdCard) return `nativeAd ${tile}`
+  if (w instanceof CarouselDashboardWidget) return `carousel ${tile} ${w.items.length}`
+  return `${w.kind} ${tile}`
+}
+
+describe("this app's dashboards", () => {
+  it("every block reference and carousel item names an activity and a block it holds", () => {
+    for (const dashboard of dashboards) {
+      const blocks = (dashboard.model as DashboardModel).widgetFactories.map((f) => f.createWidget(appModel))
+      expect(blocks).not.toContain(undefined)
+      for (const block of blocks.filter((b) => b instanceof CarouselDashboardWidget)) {
+        expect(block.items.map((f) => f.createWidget(appModel))).not.toContain(undefined)
+      }
+    }
+  })
+
+  it("the start page shows the invisible cover title, three spacer rows and the dashboard button", () => {
+    const blocks = config.dashboardModel1734940724161316().buildWidgets(appModel)
+    expect(blocks.map(describeBlock)).toEqual([
+      "title 4xfit Cover",
+      "spacer 4x1",
+      "spacer 4x1",
+      "spacer 4x1",
+      "activityCard 5x1 /dashboard_1623834857_78bdaa8695",
+    ])
+    expect(config.dashboardModel1734940724161316().columnCount).toBe(5)
+  })
+
+  it("the main dashboard shows its 21 blocks in the configured order", () => {
+    const page = (id: string) => `activityCard 4x1 /custompage_${id}`
+    expect(config.dashboardModel1734940724161317().buildWidgets(appModel).map(describeBlock)).toEqual([
+      "title 5xfit Add list",
+      "card 5x1 XXX",
+      "activityCard 4x3 /custompage_1732088707_42f5614702",
+      page("1732088725_541f40d76f"),
+      page("1732088724_ca0468c842"),
+      page("1712060711_ccde3c5fd3"),
+      page("1712060890_b0e036e8e4"),
+      "title 5xfit ADS",
+      "nativeAd 5x2",
+      "activityCard 5x3 /custompage_1732088723_357fb7c017",
+      page("1732088722_a28b9b3eb2"),
+      page("1732089705_b192257910"),
+      page("1732089824_0b68bfffeb"),
+      page("1732089705_640a1d62d0"),
+      page("1732089822_87d480e672"),
+      "title 5xfit ADS",
+      "nativeAd 5x3",
+      "title 5xfit Add list",
+      "activityCard 5x1 /pdfreader_1734874211_0c947e2a3e",
+      "title 4xfit Product Video",
+      "carousel 5xfit 3",
+    ])
+  })
+
+  it("the carousel holds the three video cards in order, each with its own tint", () => {
+    const carousel = config
+      .dashboardModel1734940724161317()
+      .buildWidgets(appModel)
+      .find((b) => b instanceof CarouselDashboardWidget)
+    const cards = carousel?.items.map((f) => f.createWidget(appModel)) as ActivityCard[]
+    expect(
+      cards.map((c) => [c.activityModel.path, c.color.toString(16), describeBlock(c).split(" ")[1]]),
+    ).toEqual([
+      ["/youtube_1686537696_981f7970f5", "1ab5daea", "2x3"],
+      ["/youtube_1686538561_9dfa3a9f3c", "1fb5daea", "2x3"],
+      ["/youtube_1686538559_72374dabc5", "29b5daea", "2x3"],
+    ])
+  })
+
+  it("native-ad cards read the main dashboard as their screen", () => {
+    const ads = config
+      .dashboardModel1734940724161317()
+      .buildWidgets(appModel)
+      .filter((b) => b instanceof NativeAdCard)
+    expect(ads.map((a) => a.dashboardModel)).toEqual([
+      config.dashboardModel1734940724161317(),
+      config.dashboardModel1734940724161317(),
+    ])
+  })
+
+  it("a reference to an activity path that does not exist fails with the path", () => {
+    expect(() =>
+      new DashboardWidgetFactory("/custompage_0000000000_0000000000", "k").createWidget(appModel),
+    ).toThrow(/custompage_0000000000_0000000000/)
+  })
+})
