@@ -1,9 +1,12 @@
 import type { ComponentType } from "react"
 import type { NavigatorState } from "../navigation/navigator_state"
+import type { SearchBarBloc } from "../services/search/search_bar_bloc"
 
 /** What an overflow-menu entry is run with: the app bar's surroundings. */
 export interface AppBarActionContext {
   readonly navigator: NavigatorState
+  /** The search bar of the app bar the menu belongs to. */
+  readonly searchBar: SearchBarBloc
 }
 
 export interface AppBarMenuItem {

@@ -53,6 +53,8 @@ export interface AppThemeData {
     readonly statusBarLight: boolean
   }
   readonly dividerColor: number
+  /** Set on derived themes that style their dividers (the drawer's). */
+  readonly dividerTheme?: { readonly color: number; readonly thickness: number; readonly indent: number }
   readonly indicatorColor: number
   readonly primaryColor: number
   readonly scaffoldBackgroundColor: number

@@ -1,38 +1,81 @@
+import "./font_fallbacks.css"
+
 export type FontFamily = "Roboto" | "Open Sans" | "Lato"
 
-/** Metric-compatible local fallbacks, so swapping in the web font shifts nothing visible. */
-const fallbacks: Record<FontFamily, string> = {
-  Roboto: '"Roboto", "Roboto Fallback", Arial, sans-serif',
-  "Open Sans": '"Open Sans", "Open Sans Fallback", Arial, sans-serif',
-  Lato: '"Lato", "Lato Fallback", Arial, sans-serif',
+/** The local fallbacks are sized like the web fonts (font_fallbacks.css), so a swap moves nothing. */
+const stacks: Readonly<Record<FontFamily, string>> = {
+  Roboto: '"Roboto", "Roboto Fallback", sans-serif',
+  "Open Sans": '"Open Sans", "Open Sans Fallback", sans-serif',
+  Lato: '"Lato", "Lato Fallback", sans-serif',
 }
 
-const loaders: Record<FontFamily, () => Promise<unknown>> = {
-  Roboto: () => Promise.all([import("@fontsource/roboto/300.css"), import("@fontsource/roboto/400.css")]),
-  "Open Sans": () =>
-    Promise.all([import("@fontsource/open-sans/400.css"), import("@fontsource/open-sans/700.css")]),
-  Lato: () => Promise.all([import("@fontsource/lato/400.css"), import("@fontsource/lato/700.css")]),
+/** The family's own line height (ascent + descent over the em), as text without a set height gets. */
+export const naturalLineHeight: Readonly<Record<FontFamily, number>> = {
+  Roboto: 1.172,
+  "Open Sans": 1.362,
+  Lato: 1.2,
 }
 
-const loaded = new Map<FontFamily, Promise<unknown>>()
+type Loader = () => Promise<unknown>
 
-function isFamily(name: string): name is FontFamily {
-  return Object.hasOwn(loaders, name)
+// Static imports, so the bundler emits one small stylesheet per face; each declares `font-display: swap`
+// and its files download only when text in that face is shown.
+const faces: Readonly<Record<FontFamily, Readonly<Record<number, Loader>>>> = {
+  Roboto: {
+    300: () => import("@fontsource/roboto/300.css"),
+    400: () => import("@fontsource/roboto/400.css"),
+    500: () => import("@fontsource/roboto/500.css"),
+    700: () => import("@fontsource/roboto/700.css"),
+  },
+  "Open Sans": {
+    300: () => import("@fontsource/open-sans/300.css"),
+    400: () => import("@fontsource/open-sans/400.css"),
+    600: () => import("@fontsource/open-sans/600.css"),
+    700: () => import("@fontsource/open-sans/700.css"),
+  },
+  Lato: {
+    300: () => import("@fontsource/lato/300.css"),
+    400: () => import("@fontsource/lato/400.css"),
+    700: () => import("@fontsource/lato/700.css"),
+    900: () => import("@fontsource/lato/900.css"),
+  },
 }
 
-/** The CSS font stack for a configured family; an unknown family is a configuration error. */
-export function fontFamily(name: string): string {
-  if (!isFamily(name)) throw new Error(`Unknown font family "${name}" in the configuration`)
-  return fallbacks[name]
+const started = new Map<string, Promise<unknown>>()
+
+export function isFontFamily(name: string): name is FontFamily {
+  return Object.hasOwn(stacks, name)
 }
 
-/** Starts loading a family's files once (they swap in when ready). */
-export function loadFontFamily(name: string): Promise<unknown> {
-  if (!isFamily(name)) return Promise.reject(new Error(`Unknown font family "${name}"`))
-  let pending = loaded.get(name)
+/** The shipped weight closest to the asked one (the heavier on a tie above 400, as CSS matching does). */
+export function nearestWeight(family: FontFamily, weight: number): number {
+  const weights = Object.keys(faces[family]).map(Number)
+  return weights.reduce((best, w) => {
+    const d = Math.abs(w - weight) - Math.abs(best - weight)
+    return d < 0 || (d === 0 && (weight > 400 ? w > best : w < best)) ? w : best
+  })
+}
+
+/** Starts loading one face of a family once; the promise settles when its stylesheet is in. */
+export function loadFontFace(family: FontFamily, weight: number): Promise<unknown> {
+  const shipped = nearestWeight(family, weight)
+  const key = `${family}/${shipped}`
+  let pending = started.get(key)
   if (!pending) {
-    pending = loaders[name]()
-    loaded.set(name, pending)
+    pending = (faces[family][shipped] as Loader)()
+    // A face that fails to load leaves the metric-compatible fallback in place.
+    pending.catch(() => undefined)
+    started.set(key, pending)
   }
   return pending
+}
+
+/**
+ * The CSS font stack of a configured family, loading the face on demand.
+ * A family the provider does not ship is a configuration error and throws.
+ */
+export function fontFamily(name: string, weight = 400): string {
+  if (!isFontFamily(name)) throw new Error(`Unknown font family "${name}" in the configuration`)
+  void loadFontFace(name, weight)
+  return stacks[name]
 }

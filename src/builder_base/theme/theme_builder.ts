@@ -1,68 +1,14 @@
 import { createTheme, type Theme } from "@mui/material/styles"
-import type { AppTextStyle, AppThemeData, IconThemeData, TextStyleName, TextTheme } from "./app_theme"
+import type { AppThemeData, IconThemeData, TextTheme } from "./app_theme"
 import { argb, withOpacity } from "./color"
 import type { ColorScheme } from "./color_scheme"
 import { fontFamily } from "./font_provider"
+import { cssTextStyle, muiVariant, recolor, roboto300TextTheme, styleNames } from "./text_styles"
 
-const sizes: Readonly<Record<TextStyleName, number>> = {
-  displayLarge: 96,
-  displayMedium: 60,
-  displaySmall: 48,
-  headlineMedium: 34,
-  headlineSmall: 24,
-  titleLarge: 20,
-  titleMedium: 16,
-  titleSmall: 14,
-  bodyLarge: 16,
-  bodyMedium: 14,
-  bodySmall: 12,
-  labelLarge: 14,
-  labelSmall: 10,
-}
+export { cssTextStyle, styleNames } from "./text_styles"
 
-/** The styles' places in MUI's typography (the 2014 material names). */
-const muiVariant: Readonly<Record<TextStyleName, string>> = {
-  displayLarge: "h1",
-  displayMedium: "h2",
-  displaySmall: "h3",
-  headlineMedium: "h4",
-  headlineSmall: "h5",
-  titleLarge: "h6",
-  titleMedium: "subtitle1",
-  titleSmall: "subtitle2",
-  bodyLarge: "body1",
-  bodyMedium: "body2",
-  bodySmall: "caption",
-  labelLarge: "button",
-  labelSmall: "overline",
-}
-
-export const styleNames = Object.keys(sizes) as TextStyleName[]
-
-function textTheme(color: number): TextTheme {
-  const entries = styleNames.map((name): [TextStyleName, AppTextStyle] => [
-    name,
-    { fontFamily: "Roboto", fontSize: sizes[name], fontWeight: 300, fontStyle: "normal", color },
-  ])
-  return Object.fromEntries(entries) as unknown as TextTheme
-}
-
-const recolor = (theme: TextTheme, color: number): TextTheme =>
-  Object.fromEntries(styleNames.map((name) => [name, { ...theme[name], color }])) as unknown as TextTheme
-
-export const cssTextStyle = (style: AppTextStyle) => ({
-  fontFamily: fontFamily(style.fontFamily),
-  fontSize: style.fontSize,
-  fontWeight: style.fontWeight,
-  fontStyle: style.fontStyle,
-  color: argb(style.color),
-  lineHeight: 1.2,
-  letterSpacing: "normal",
-  textTransform: "none" as const,
-})
-
-/** The colours a theme made from a scheme alone takes (older design). */
-function schemeColors(s: ColorScheme) {
+/** The colours a theme made from a scheme alone takes (the older, non-Material-3 design). */
+export function schemeColors(s: ColorScheme) {
   const dark = s.brightness === "dark"
   return {
     primaryColor: dark ? s.surface : s.primary,
@@ -70,43 +16,66 @@ function schemeColors(s: ColorScheme) {
     cardColor: s.surface,
     dividerColor: withOpacity(s.onSurface, 0.12),
     indicatorColor: dark ? s.onSurface : s.onPrimary,
-    onPrimaryText: dark ? s.onSurface : s.onPrimary,
+    /** Text and icons drawn on the primary colour. */
+    onPrimaryColor: dark ? s.onSurface : s.onPrimary,
   }
 }
 
-function muiTheme(s: ColorScheme, app: AppThemeData): Theme {
-  const colors = schemeColors(s)
-  const typography = Object.fromEntries(
-    styleNames.map((name) => [muiVariant[name], cssTextStyle(app.textTheme[name])]),
-  )
+const iconTheme = (base: IconThemeData | undefined, color: number): IconThemeData => ({
+  size: base?.size ?? 20,
+  opacity: base?.opacity ?? 1,
+  color,
+})
+
+function muiTypography(textTheme: TextTheme) {
+  return Object.fromEntries(styleNames.map((name) => [muiVariant[name], cssTextStyle(textTheme[name])]))
+}
+
+/** The MUI theme of a scheme and the configured parts MUI has no place for. */
+export function themeFromScheme(s: ColorScheme, app: AppThemeData): Theme {
   return createTheme({
     palette: {
       mode: s.brightness,
-      primary: { main: argb(colors.primaryColor), contrastText: argb(s.onPrimary) },
+      primary: { main: argb(app.primaryColor), contrastText: argb(schemeColors(s).onPrimaryColor) },
       secondary: { main: argb(s.secondary), contrastText: argb(s.onSecondary) },
       error: { main: argb(s.error), contrastText: argb(s.onError) },
-      background: { default: argb(s.background), paper: argb(colors.cardColor) },
+      background: { default: argb(app.scaffoldBackgroundColor), paper: argb(s.background) },
       text: { primary: argb(s.onBackground), secondary: argb(withOpacity(s.onBackground, 0.7)) },
-      divider: argb(colors.dividerColor),
+      divider: argb(app.dividerTheme?.color ?? app.dividerColor),
     },
-    typography: { fontFamily: fontFamily("Roboto"), fontWeightLight: 300, ...typography },
+    typography: {
+      fontFamily: fontFamily("Roboto", 400),
+      fontWeightLight: 300,
+      ...muiTypography(app.textTheme),
+    },
     shape: { borderRadius: 4 },
     app,
   })
 }
 
-const iconTheme = (color: number): IconThemeData => ({ size: 20, opacity: 1, color })
-
-/** The app theme built from the scheme. */
-export function buildGlobalTheme(s: ColorScheme): Theme {
+/** Fields every theme made from a scheme alone shares. */
+function fromScheme(s: ColorScheme) {
   const colors = schemeColors(s)
-  const base = textTheme(s.onBackground)
-  const app: AppThemeData = {
+  return {
     colorScheme: s,
-    textTheme: base,
-    primaryTextTheme: recolor(base, colors.onPrimaryText),
-    iconTheme: iconTheme(s.onBackground),
-    primaryIconTheme: iconTheme(colors.onPrimaryText),
+    dividerColor: colors.dividerColor,
+    indicatorColor: colors.indicatorColor,
+    primaryColor: colors.primaryColor,
+    scaffoldBackgroundColor: colors.scaffoldBackgroundColor,
+    bottomAppBarColor: colors.cardColor,
+  }
+}
+
+/** `globalTheme`: the app theme built from the scheme. */
+export function buildGlobalTheme(s: ColorScheme): Theme {
+  const { onPrimaryColor } = schemeColors(s)
+  const text = roboto300TextTheme(s.onBackground)
+  return themeFromScheme(s, {
+    ...fromScheme(s),
+    textTheme: text,
+    primaryTextTheme: recolor(text, onPrimaryColor),
+    iconTheme: iconTheme(undefined, s.onBackground),
+    primaryIconTheme: iconTheme(undefined, onPrimaryColor),
     cardTheme: { color: 0x82494949, radius: 15, borderColor: 0xffffffff, borderWidth: 3 },
     appBarTheme: {
       backgroundColor: 0xff446929,
@@ -121,31 +90,42 @@ export function buildGlobalTheme(s: ColorScheme): Theme {
       },
       statusBarLight: true,
     },
-    dividerColor: colors.dividerColor,
-    indicatorColor: colors.indicatorColor,
-    primaryColor: colors.primaryColor,
-    scaffoldBackgroundColor: colors.scaffoldBackgroundColor,
-    bottomAppBarColor: colors.cardColor,
-  }
-  return muiTheme(s, app)
+  })
 }
 
-/** An activity's theme: the app theme with the scheme's colours put back in. */
+/** An activity theme: the app theme G with the scheme's colours put back in; card and app bar stay G's. */
 export function buildActivityTheme(g: Theme, s: ColorScheme): Theme {
-  const colors = schemeColors(s)
-  const app: AppThemeData = {
+  const { onPrimaryColor } = schemeColors(s)
+  return themeFromScheme(s, {
     ...g.app,
-    colorScheme: s,
-    textTheme: recolor(g.app.textTheme, s.onBackground),
-    // Deliberately the app's text theme, not its primary text theme.
-    primaryTextTheme: recolor(g.app.textTheme, colors.onPrimaryText),
-    iconTheme: { ...g.app.iconTheme, color: s.onBackground },
-    primaryIconTheme: { ...g.app.iconTheme, color: colors.onPrimaryText },
-    dividerColor: colors.dividerColor,
-    indicatorColor: colors.indicatorColor,
-    primaryColor: colors.primaryColor,
-    scaffoldBackgroundColor: colors.scaffoldBackgroundColor,
+    ...fromScheme(s),
     bottomAppBarColor: s.surface,
-  }
-  return muiTheme(s, app)
+    textTheme: recolor(g.app.textTheme, s.onBackground),
+    // Deliberately G's text theme, not its primary text theme.
+    primaryTextTheme: recolor(g.app.textTheme, onPrimaryColor),
+    iconTheme: iconTheme(g.app.iconTheme, s.onBackground),
+    primaryIconTheme: iconTheme(g.app.iconTheme, onPrimaryColor),
+  })
+}
+
+const drawerThemes = new WeakMap<Theme, Theme>()
+
+/**
+ * The drawer's theme, derived from the current theme's scheme: its text styles, the headline-small and
+ * title-medium primary styles, its icon theme, and faint dividers indented 15.
+ */
+export function buildDrawerTheme(current: Theme): Theme {
+  const cached = drawerThemes.get(current)
+  if (cached) return cached
+  const s = current.app.colorScheme
+  const theme = themeFromScheme(s, {
+    ...current.app,
+    ...fromScheme(s),
+    textTheme: current.app.textTheme,
+    primaryTextTheme: current.app.primaryTextTheme,
+    iconTheme: { ...current.app.iconTheme },
+    dividerTheme: { color: withOpacity(s.onBackground, 0.24), thickness: 0.75, indent: 15 },
+  })
+  drawerThemes.set(current, theme)
+  return theme
 }

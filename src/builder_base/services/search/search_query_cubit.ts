@@ -1,0 +1,65 @@
+import type { BaseActivityModel } from "../../activities/base_activity_model"
+import { Cubit } from "../../state/cubit"
+
+/** One matching activity. */
+export class SearchResult {
+  constructor(readonly model: BaseActivityModel) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchResult && other.model.equals(this.model)
+  }
+}
+
+/** A source of search results. */
+export interface SearchRepository {
+  search(query: string): Promise<readonly SearchResult[]>
+}
+
+export type SearchQueryState =
+  | {
+      readonly kind: "SearchQueryEmpty"
+      readonly results: readonly SearchResult[]
+      readonly isLoading: false
+    }
+  | {
+      readonly kind: "SearchResultsUpdated"
+      readonly results: readonly SearchResult[]
+      readonly isLoading: boolean
+    }
+  | { readonly kind: "SearchError"; readonly results: readonly SearchResult[]; readonly isLoading: false }
+
+export const SearchQueryEmpty: SearchQueryState = { kind: "SearchQueryEmpty", results: [], isLoading: false }
+const searchError: SearchQueryState = { kind: "SearchError", results: [], isLoading: false }
+
+/** Whether a screen shows its search-results side instead of its content. */
+export const showsResults = (state: SearchQueryState): boolean => state.kind !== "SearchQueryEmpty"
+
+/** The search state of one screen; keeps the last successful results to show while the next search runs. */
+export class SearchQueryCubit extends Cubit<SearchQueryState> {
+  lastResults: readonly SearchResult[] = []
+
+  constructor() {
+    super(SearchQueryEmpty)
+  }
+
+  /** Runs one query; completes when it has finished (or was ignored). */
+  async search(query: string, repository: SearchRepository): Promise<void> {
+    if (query === "") return this.#emit(SearchQueryEmpty)
+    // A word being finished: keep what is shown until the next character.
+    if (query.length > 1 && query.endsWith(" ")) return
+    this.#emit({ kind: "SearchResultsUpdated", results: this.lastResults, isLoading: true })
+    try {
+      const results = await repository.search(query)
+      this.#emit({ kind: "SearchResultsUpdated", results, isLoading: false })
+      this.lastResults = results
+    } catch (error) {
+      this.addError(error)
+      this.#emit(searchError)
+    }
+  }
+
+  #emit(state: SearchQueryState): void {
+    // A screen that went away while a search ran has nothing left to show it on.
+    if (!this.isClosed) this.emit(state)
+  }
+}

@@ -1,0 +1,43 @@
+import IconButton from "@mui/material/IconButton"
+import { useTheme } from "@mui/material/styles"
+import Tooltip from "@mui/material/Tooltip"
+import type { MouseEvent, ReactElement, ReactNode } from "react"
+import { argb } from "../../theme/color"
+
+export interface AppBarIconButtonProps {
+  /** Tooltip and accessible name. */
+  readonly label: string
+  readonly icon: ReactNode
+  readonly onClick: (event: MouseEvent<HTMLButtonElement>) => void
+  readonly ariaHaspopup?: boolean
+  readonly ariaExpanded?: boolean
+}
+
+/** An icon button in the app-bar theme's icon colour and size (the whole slot is the tap target). */
+export function AppBarIconButton({
+  label,
+  icon,
+  onClick,
+  ariaHaspopup,
+  ariaExpanded,
+}: AppBarIconButtonProps): ReactElement {
+  const bar = useTheme().app.appBarTheme
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        aria-haspopup={ariaHaspopup}
+        aria-expanded={ariaExpanded}
+        onClick={onClick}
+        sx={{
+          width: 48,
+          height: 48,
+          color: argb(bar.iconColor),
+          "& .MuiSvgIcon-root": { fontSize: bar.iconSize },
+        }}
+      >
+        {icon}
+      </IconButton>
+    </Tooltip>
+  )
+}

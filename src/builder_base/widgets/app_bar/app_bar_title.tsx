@@ -1,0 +1,21 @@
+import { useTheme } from "@mui/material/styles"
+import type { ReactElement } from "react"
+import { cssTextStyle } from "../../theme/text_styles"
+
+/** The toolbar title in the app-bar theme's title style, on one line. */
+export function AppBarTitle({ text }: { text: string }): ReactElement {
+  const style = useTheme().app.appBarTheme.titleStyle
+  return (
+    <h1
+      style={{
+        ...cssTextStyle(style),
+        margin: 0,
+        overflow: "hidden",
+        whiteSpace: "nowrap",
+        textOverflow: "ellipsis",
+      }}
+    >
+      {text}
+    </h1>
+  )
+}

@@ -1,0 +1,11 @@
+import type { ReactElement } from "react"
+import { statusBarInset } from "./app_bar_with_search_bar"
+
+/** The dashboard header's background area; it paints nothing of its own. */
+export function DecoratedFlexibleSpaceBar({ height }: { height: number }): ReactElement {
+  return (
+    <div aria-hidden style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      <div style={{ height: `calc(${height}px + ${statusBarInset})` }} />
+    </div>
+  )
+}

@@ -1,0 +1,41 @@
+import { useTheme } from "@mui/material/styles"
+import type { ReactElement } from "react"
+import { useBackHandler } from "../../navigation/navigator_context"
+import { CloseSearchBarEvent } from "../../services/search/search_bar_bloc"
+import { useSearchBarBloc } from "../../services/search/search_providers"
+import type { OnSearch } from "../../services/search/screen_search"
+import { useCubit } from "../../state/use_cubit"
+import { argb } from "../../theme/color"
+import { SearchBarSizeTransition } from "./search_bar_size_transition"
+import { SearchTextField } from "./search_text_field"
+
+/**
+ * The search bar over an app bar's toolbar, following the nearest `SearchBarBloc`. While it is open a
+ * back request closes it and keeps the screen.
+ */
+export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; height: number }): ReactElement {
+  const bloc = useSearchBarBloc()
+  const state = useCubit(bloc)
+  const open = state.kind !== "SearchBarClosedState"
+  useBackHandler(() => {
+    bloc.add(CloseSearchBarEvent)
+    return true
+  }, state.kind === "SearchBarOpenState")
+  const onBackground = useTheme().app.colorScheme.onBackground
+  return (
+    <SearchBarSizeTransition visible={open}>
+      <div
+        role="search"
+        style={{
+          height,
+          width: "100%",
+          boxSizing: "border-box",
+          background: "#ffffff",
+          borderBottom: `0.3px solid ${argb(onBackground)}`,
+        }}
+      >
+        <SearchTextField onSearch={onSearch} />
+      </div>
+    </SearchBarSizeTransition>
+  )
+}

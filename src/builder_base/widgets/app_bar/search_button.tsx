@@ -1,0 +1,20 @@
+import SearchIcon from "@mui/icons-material/Search"
+import type { ReactElement } from "react"
+import type { AppBarAction } from "../../models/app_bar_action"
+import { OpenSearchBarEvent } from "../../services/search/search_bar_bloc"
+import { useSearchBarBloc } from "../../services/search/search_providers"
+import { AppBarIconButton } from "./app_bar_icon_button"
+
+function SearchIconButton(): ReactElement {
+  const bloc = useSearchBarBloc()
+  return (
+    <AppBarIconButton label="Search" icon={<SearchIcon />} onClick={() => bloc.add(OpenSearchBarEvent)} />
+  )
+}
+
+/** The built-in search action: opens the nearest search bar, from the bar or from the overflow menu. */
+export const SearchButton: AppBarAction = {
+  id: "search",
+  button: SearchIconButton,
+  menuItem: { label: "Search", onSelected: (context) => context.searchBar.add(OpenSearchBarEvent) },
+}

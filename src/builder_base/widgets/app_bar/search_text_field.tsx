@@ -1,0 +1,111 @@
+import ArrowBackIos from "@mui/icons-material/ArrowBackIos"
+import SearchIcon from "@mui/icons-material/Search"
+import IconButton from "@mui/material/IconButton"
+import InputAdornment from "@mui/material/InputAdornment"
+import OutlinedInput from "@mui/material/OutlinedInput"
+import { useTheme } from "@mui/material/styles"
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react"
+import { CloseSearchBarEvent } from "../../services/search/search_bar_bloc"
+import { useSearchBarBloc } from "../../services/search/search_providers"
+import type { OnSearch } from "../../services/search/screen_search"
+import { useCubit } from "../../state/use_cubit"
+import { useTextDirection } from "../../theme/app_theme_provider"
+import { argb, withOpacity } from "../../theme/color"
+import { cssTextStyle } from "../../theme/text_styles"
+
+/** The search text field: reports every change, and empties itself whenever the bar closes. */
+export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElement {
+  const bloc = useSearchBarBloc()
+  const { focusNode } = useCubit(bloc)
+  const [text, setText] = useState("")
+  const input = useRef<HTMLInputElement>(null)
+  const report = useRef(onSearch)
+  const theme = useTheme()
+  const rtl = useTextDirection() === "rtl"
+  const s = theme.app.colorScheme
+  const iconColor = argb(theme.app.primaryColor)
+  const placeholder = argb(withOpacity(s.onBackground, 0.7))
+
+  useEffect(() => {
+    report.current = onSearch
+  })
+  useLayoutEffect(() => {
+    focusNode.attach(input.current)
+    return () => focusNode.attach(null)
+  }, [focusNode])
+  // The field may only now be visible enough to take a focus asked for before this render.
+  useLayoutEffect(() => focusNode.sync())
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state.kind !== "SearchBarClosedState") return
+        setText("")
+        report.current("")
+      }),
+    [bloc],
+  )
+
+  const change = (next: string): void => {
+    setText(next)
+    onSearch(next)
+  }
+  return (
+    <OutlinedInput
+      inputRef={input}
+      value={text}
+      onChange={(event) => change(event.target.value)}
+      onBlur={() => focusNode.released()}
+      placeholder="Search"
+      fullWidth
+      inputProps={{
+        "aria-label": "Search",
+        type: "text",
+        inputMode: "text",
+        enterKeyHint: "search",
+        autoComplete: "on",
+        autoCorrect: "on",
+        spellCheck: true,
+        style: { scrollMargin: 20 },
+      }}
+      startAdornment={
+        <InputAdornment position="start">
+          <IconButton
+            aria-label="Close search"
+            sx={{ color: iconColor }}
+            onClick={() => {
+              change("")
+              bloc.add(CloseSearchBarEvent)
+            }}
+          >
+            <ArrowBackIos style={rtl ? { transform: "scaleX(-1)" } : undefined} />
+          </IconButton>
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            aria-label="Search"
+            sx={{ color: iconColor }}
+            onClick={() => {
+              onSearch(text)
+              bloc.add(CloseSearchBarEvent)
+            }}
+          >
+            <SearchIcon />
+          </IconButton>
+        </InputAdornment>
+      }
+      sx={{
+        height: "100%",
+        bgcolor: argb(s.background),
+        borderRadius: "4px",
+        color: argb(theme.app.textTheme.titleMedium.color),
+        "& input": { ...cssTextStyle(theme.app.textTheme.titleMedium), height: "auto" },
+        // Vendor forms: the style prefixer in use fails on the standard pseudo-element.
+        "& input::-webkit-input-placeholder": { color: placeholder, opacity: 1 },
+        "& input::-moz-placeholder": { color: placeholder, opacity: 1 },
+        "& fieldset": { border: "none" },
+      }}
+    />
+  )
+}
