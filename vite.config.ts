@@ -1,8 +1,9 @@
 import { defineConfig } from "vitest/config"
 import react from "@vitejs/plugin-react"
+import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin"
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetManifest()],
   base: "./",
   build: {
     assetsDir: "_app",

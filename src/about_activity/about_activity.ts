@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from "react"
 import { BaseActivity } from "../builder_base/activities/base_activity"
-import { PlaceholderScreen } from "../builder_base/activities/placeholder_content"
 import type { AboutModel } from "./about_model"
+import { AboutActivityWidget } from "./about_activity_widget"
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   buildScreen(model: AboutModel): ReactElement {
-    return createElement(PlaceholderScreen, { model })
+    return createElement(AboutActivityWidget, { model })
   }
 }

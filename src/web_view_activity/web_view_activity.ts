@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from "react"
 import { BaseActivity } from "../builder_base/activities/base_activity"
-import { PlaceholderScreen } from "../builder_base/activities/placeholder_content"
+import { WebViewActivityWidget } from "./web_view_activity_widget"
 import type { WebViewModel } from "./web_view_model"
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   buildScreen(model: WebViewModel): ReactElement {
-    return createElement(PlaceholderScreen, { model })
+    return createElement(WebViewActivityWidget, { model })
   }
 }

@@ -1,44 +1,71 @@
 import { AssetNotFoundError, type AssetBundle } from "./asset_bundle"
 
 const htmlPath = /\.x?html?$/i
-
-const pathOf = (url: string): string => new URL(url).pathname
+const manifestFile = "asset_manifest.json"
 
 const isHtmlAnswer = (response: Response): boolean =>
   /^text\/html\b/i.test(response.headers.get("content-type") ?? "")
 
 /**
- * Assets served beside the app. A server may answer a missing file with its start page or a
- * "not found" page and status 200, so an answer only counts when it is OK, is not HTML for a
- * non-HTML path, and differs from what the server sends for a path that surely does not exist.
+ * Assets served beside the app. The build lists every asset file, so a missing one is known
+ * without asking the server (whose 404 would also be a console error). Without that list an
+ * answer only counts when it is OK, is not HTML for a non-HTML path, and differs from what the
+ * server sends for a path that surely does not exist (a start page or "not found" page with 200).
  */
 export function createWebAssetBundle(
   baseUrl: string,
   fetcher: typeof fetch = (input, init) => fetch(input, init),
 ): AssetBundle {
+  let manifest: Promise<ReadonlySet<string> | null> | undefined
   let fallbackBody: Promise<string | null> | undefined
 
   const resolve = (path: string): string => new URL(path, baseUrl).href
+
+  /** The asset path of an address inside the app, without query or fragment. */
+  const assetPathOf = (url: string): string | undefined => {
+    if (!url.startsWith(baseUrl)) return undefined
+    try {
+      return decodeURIComponent(url.slice(baseUrl.length).replace(/[?#].*$/, ""))
+    } catch {
+      return undefined
+    }
+  }
+
+  const listed = (): Promise<ReadonlySet<string> | null> =>
+    (manifest ??= fetcher(resolve(manifestFile))
+      .then((r) => (r.ok ? (r.json() as Promise<unknown>) : null))
+      .then((list) => (Array.isArray(list) ? new Set(list.filter((p) => typeof p === "string")) : null))
+      .catch(() => null))
 
   const fallback = (): Promise<string | null> =>
     (fallbackBody ??= fetcher(resolve(`downloaded_assets/.absent-${Date.now().toString(36)}.html`))
       .then((r) => (r.ok ? r.text() : null))
       .catch(() => null))
 
+  /** False when the asset surely does not exist; true when only the server can tell. */
+  async function mayExist(url: string): Promise<boolean> {
+    const files = await listed()
+    if (!files) return true
+    const path = assetPathOf(url)
+    return path !== undefined && files.has(path)
+  }
+
   async function read(path: string): Promise<string> {
     const url = resolve(path).replace(/#.*$/, "")
+    if (!(await mayExist(url))) throw new AssetNotFoundError(path)
     const response = await fetcher(url, { credentials: "same-origin" }).catch(() => undefined)
     if (!response?.ok) throw new AssetNotFoundError(path)
-    const wantsHtml = htmlPath.test(pathOf(url))
+    const wantsHtml = htmlPath.test(new URL(url).pathname)
     if (!wantsHtml && isHtmlAnswer(response)) throw new AssetNotFoundError(path)
     const body = await response.text()
-    if (wantsHtml && body === (await fallback())) throw new AssetNotFoundError(path)
+    if (wantsHtml && !(await listed()) && body === (await fallback())) throw new AssetNotFoundError(path)
     return body
   }
 
   async function exists(path: string): Promise<boolean> {
     const url = resolve(path).replace(/#.*$/, "")
-    if (htmlPath.test(pathOf(url)))
+    if (!(await mayExist(url))) return false
+    if (htmlPath.test(new URL(url).pathname))
       return read(path).then(
         () => true,
         () => false,

@@ -51,9 +51,10 @@ export class IframeWebView implements WebViewController {
     frame.title = options.title
     if (!options.settings.mediaPlaybackRequiresUserGesture) frame.allow = "autoplay; fullscreen"
     frame.style.cssText = "border:0;display:block;width:100%;height:100%;background:transparent"
+    // Set before insertion: the blank document's load event can come during `append`.
+    this.#frame = frame
     frame.addEventListener("load", this.#onFrameLoad)
     container.append(frame)
-    this.#frame = frame
     options.onCreated?.(this)
     const { initial } = options
     void this.#load(initial.kind === "asset" ? deps.assets.resolve(initial.path) : initial.url, "push")

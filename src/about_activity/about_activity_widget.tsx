@@ -1,0 +1,46 @@
+import { useTheme } from "@mui/material/styles"
+import { useRef, type ReactElement, type RefObject } from "react"
+import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
+import type { AboutModel } from "./about_model"
+import { AlwaysVisibleScrollbar } from "./always_visible_scrollbar"
+import { TopArea } from "./top_area"
+
+/** The about page in the shared frame; its scroll position survives a visit to the terms page. */
+export function AboutActivityWidget({
+  model,
+  scrollController,
+}: {
+  model: AboutModel
+  scrollController?: RefObject<HTMLDivElement | null>
+}): ReactElement {
+  const own = useRef<HTMLDivElement>(null)
+  return (
+    <BaseActivityWidget
+      model={model}
+      content={<AboutContent model={model} scrollRef={scrollController ?? own} />}
+    />
+  )
+}
+
+function AboutContent({
+  model,
+  scrollRef,
+}: {
+  model: AboutModel
+  scrollRef: RefObject<HTMLDivElement | null>
+}): ReactElement {
+  const theme = useTheme()
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: model.backgroundImage ? "rgba(0, 0, 0, 0.45)" : "transparent",
+      }}
+    >
+      <AlwaysVisibleScrollbar scrollRef={scrollRef} color={theme.palette.text.secondary}>
+        <TopArea model={model} />
+      </AlwaysVisibleScrollbar>
+    </div>
+  )
+}

@@ -1,0 +1,65 @@
+import CircularProgress from "@mui/material/CircularProgress"
+import { useMemo, useState, type ReactElement } from "react"
+import type { AboutModel } from "../about_activity/about_model"
+import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
+import { useBackHandler } from "../builder_base/navigation/navigator_context"
+import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
+import type { WebViewSettings } from "../platform/web_view_host/web_view_host"
+import { pageSettings, WebViewFrame } from "../web_view_activity/web_view_frame"
+import { InternalWebViewCubit } from "./internal_web_view_cubit"
+
+export const internalErrorPage = "assets/error_page.html"
+
+/** As a web page's, except that wide pages open zoomed out to the width. */
+const internalSettings: WebViewSettings = { ...pageSettings, loadWithOverviewMode: true }
+
+/** The in-app browser for one address, in the about page's frame; back pops it. */
+export function InternalWebView({ url, aboutModel }: { url: string; aboutModel: AboutModel }): ReactElement {
+  const cubit = useOwnedCubit(() => new InternalWebViewCubit())
+  const framed = useMemo(
+    () => aboutModel.copyWith({ appBarActions: [...aboutModel.appBarActions] }),
+    [aboutModel],
+  )
+  // Back is not the page's: the screen goes, once the other site's own history entries are undone.
+  useBackHandler(async () => {
+    await cubit.webViewController?.rewindHistory()
+    return false
+  })
+  return (
+    <BaseActivityWidget
+      model={framed}
+      content={<WebViewWidget url={url} title={aboutModel.title} cubit={cubit} />}
+    />
+  )
+}
+
+function WebViewWidget({
+  url,
+  title,
+  cubit,
+}: {
+  url: string
+  title: string
+  cubit: InternalWebViewCubit
+}): ReactElement {
+  const [options] = useState(() => internalSettings)
+  const loading = useCubit(cubit, (state) => state.kind === "WebViewRefreshing")
+  return (
+    <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+      <WebViewFrame
+        title={title}
+        initial={{ kind: "url", url }}
+        settings={options}
+        pullToRefresh={cubit.pullToRefreshController}
+        onCreated={cubit.onWebViewCreated}
+        onProgress={cubit.updateProgress}
+        onLoadStop={cubit.endRefresh}
+        onLoadError={() => {
+          cubit.webViewController?.loadFile(internalErrorPage)
+          cubit.endRefresh()
+        }}
+      />
+      {loading && <CircularProgress aria-label="Loading" sx={{ position: "relative", zIndex: 1 }} />}
+    </div>
+  )
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef, type ReactElement } from "react"
+import { platform } from "../builder_base/services/platform_registry"
+import type { WebViewOptions, WebViewSettings } from "../platform/web_view_host/web_view_host"
+import { PullToRefreshIndicator } from "./pull_to_refresh_indicator"
+
+/** The settings of a web-page screen: pages open at their natural scale. */
+export const pageSettings: WebViewSettings = {
+  javaScriptEnabled: true,
+  mediaPlaybackRequiresUserGesture: false,
+  supportZoom: true,
+  loadWithOverviewMode: false,
+}
+
+const fill = { position: "absolute", inset: 0 } as const
+
+/** A platform web view filling its parent, with the pull-to-refresh indicator over it. */
+export function WebViewFrame(props: WebViewOptions): ReactElement {
+  const container = useRef<HTMLDivElement>(null)
+  const latest = useRef(props)
+  useEffect(() => {
+    latest.current = props
+  })
+  useEffect(() => {
+    const element = container.current
+    if (!element) return
+    const { title, initial, settings, pullToRefresh, shouldOverrideUrlLoading } = latest.current
+    // The view is created once; its callbacks reach the screen's current handlers.
+    return platform().webViewHost.mount(element, {
+      title,
+      initial,
+      settings,
+      pullToRefresh,
+      onCreated: (controller) => latest.current.onCreated?.(controller),
+      onProgress: (percent) => latest.current.onProgress?.(percent),
+      onLoadStop: (url) => latest.current.onLoadStop?.(url),
+      onLoadError: (error) => latest.current.onLoadError?.(error),
+      ...(shouldOverrideUrlLoading && {
+        shouldOverrideUrlLoading: (url: string) => latest.current.shouldOverrideUrlLoading?.(url) ?? "allow",
+      }),
+    })
+  }, [])
+  return (
+    <div style={fill}>
+      <div ref={container} style={fill} />
+      {props.pullToRefresh && <PullToRefreshIndicator controller={props.pullToRefresh} />}
+    </div>
+  )
+}
