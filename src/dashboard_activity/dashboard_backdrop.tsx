@@ -30,7 +30,9 @@ export function DashboardBackdrop({
         backgroundColor: argb(theme.app.scaffoldBackgroundColor),
       }}
     >
-      {image && <BlockImage src={image} width={width} height={height} priority={priority} />}
+      {image && (
+        <BlockImage src={image} width={width} height={height} priority={priority} timingName="backdrop" />
+      )}
     </div>
   )
 }

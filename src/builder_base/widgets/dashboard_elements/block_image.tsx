@@ -13,11 +13,14 @@ export function BlockImage({
   width,
   height,
   priority = "auto",
+  timingName,
 }: {
   src: string
   width: number
   height: number
   priority?: "high" | "auto"
+  /** Names the picture for the browser's element paint timing. */
+  timingName?: string | undefined
 }): ReactElement {
   const webp = webpSibling(src)
   return (
@@ -30,6 +33,7 @@ export function BlockImage({
         height={Math.max(0, Math.round(height))}
         decoding="async"
         fetchPriority={priority}
+        {...(timingName ? { elementtiming: timingName } : {})}
         draggable={false}
         style={{
           position: "absolute",

@@ -94,6 +94,7 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
   return (
     <div
       style={{ position: "relative", [crossSize]: crossExtent, [mainSize]: placement.extent, flex: "none" }}
+      data-axis={axis}
       data-placed={widgets.every((w, i) => tiles[i]?.cellHeight !== undefined || measured.has(w))}
     >
       {widgets.map((widget, i) => {

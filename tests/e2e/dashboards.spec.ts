@@ -1,0 +1,251 @@
+import type { Page } from "@playwright/test"
+import { events, expect, startPage, test } from "./fixtures"
+
+const mainDashboard = "/dashboard_1623834857_78bdaa8695"
+const appName = "Talvex Router Guide"
+
+interface Cell {
+  block: string
+  text: string
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** The blocks of the dashboard on the visible route, in order, with their boxes in the grid. */
+async function cellsOf(page: Page, route: string): Promise<Cell[]> {
+  const grid = page.locator(`[data-route="${route}"] ${dashboardLayout}`)
+  await expect(grid).toBeAttached()
+  return grid.evaluate((element) => {
+    const origin = element.getBoundingClientRect()
+    return [...element.children].map((child) => {
+      const box = child.getBoundingClientRect()
+      return {
+        block: (child as HTMLElement).dataset.block ?? "",
+        text: (child.textContent ?? "").trim(),
+        x: box.x - origin.x,
+        y: box.y - origin.y,
+        width: box.width,
+        height: box.height,
+      }
+    })
+  })
+}
+
+// The dashboard grid's own layout (the carousel inside it lays out sideways).
+const dashboardLayout = '[data-placed="true"][data-axis="vertical"]'
+/** Layout boxes snap to 1/64 px. */
+const px = (value: number) => Math.round(value * 10) / 10
+
+const scrollerOf = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"] [data-dashboard-grid]`)
+
+/** Collects layout shifts from the first paint on, as the page reports them. */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __cls: number }
+    w.__cls = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!entry.hadRecentInput) w.__cls += entry.value
+    }).observe({ type: "layout-shift", buffered: true })
+  })
+}
+
+const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { __cls: number }).__cls)
+
+async function openMainDashboard(page: Page): Promise<void> {
+  await page.getByRole("button", { name: appName, exact: true }).click()
+  await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+  await expect(page.locator(`[data-route="${mainDashboard}"] ${dashboardLayout}`)).toBeAttached()
+}
+
+for (const [width, height] of [
+  [360, 800],
+  [412, 915],
+] as const) {
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } })
+
+    test("the start page shows the cover, three spacer rows under the padded title and the button", async ({
+      page,
+    }) => {
+      await page.goto("/?devlog=1")
+      const cover = page.locator(`[data-route="${startPage}"] picture img`).first()
+      await expect(cover).toHaveJSProperty("complete", true)
+      expect(await cover.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+        /file_1734873975442\.webp$/,
+      )
+      expect(await cover.boundingBox()).toEqual({ x: 0, y: 0, width, height })
+
+      const cell = width / 5
+      const title = 390 + 40 * 1.2
+      const cells = await cellsOf(page, startPage)
+      const boxes = (rows: [string, number, number, number, number][]) =>
+        rows.map(([block, ...box]) => [block, ...box.map(px)])
+      expect(boxes(cells.map((c) => [c.block, c.x, c.y, c.width, c.height]))).toEqual(
+        boxes([
+          ["sectionTitle", 0, 0, 4 * cell, title],
+          ["spacer", 0, title, 4 * cell, cell],
+          ["spacer", 0, title + cell, 4 * cell, cell],
+          ["spacer", 0, title + 2 * cell, 4 * cell, cell],
+          ["activityCard", 0, title + 3 * cell, width, cell],
+        ]),
+      )
+      await expect(page.getByText("Cover", { exact: true })).toHaveCSS("color", "rgba(255, 0, 0, 0)")
+
+      await openMainDashboard(page)
+      await expect(page.getByRole("region", { name: "Dashboard page" })).toHaveCount(1)
+      await expect
+        .poll(async () => (await events(page, "v3-navigation")).map((e) => e.params.to))
+        .toEqual(["DashboardModel"])
+    })
+
+    test("the main dashboard shows its blocks in order, sized by the grid", async ({ page }) => {
+      await page.goto(`/#${mainDashboard}`)
+      const cells = await cellsOf(page, mainDashboard)
+      const cell = width / 4
+      expect(cells.map((c) => c.block)).toEqual([
+        "sectionTitle",
+        "card",
+        ...Array<string>(5).fill("activityCard"),
+        "sectionTitle",
+        "nativeAdCard",
+        ...Array<string>(6).fill("activityCard"),
+        "sectionTitle",
+        "nativeAdCard",
+        "sectionTitle",
+        "activityCard",
+        "sectionTitle",
+        "carousel",
+      ])
+      expect(cells.filter((c) => c.block === "sectionTitle").map((c) => c.text)).toEqual([
+        "Add list",
+        "ADS",
+        "ADS",
+        "Add list",
+        "Product Video",
+      ])
+      // Five columns configured on a four-column grid span its whole width.
+      expect(cells.every((c) => c.x === 0 && c.width === width)).toBe(true)
+      const ads = cells.filter((c) => c.block === "nativeAdCard").map((c) => px(c.height))
+      expect(ads).toEqual([px(2 * cell), px(3 * cell)])
+      // Each block starts where the one before it ends.
+      cells.slice(1).forEach((c, i) => expect(px(c.y)).toBe(px((cells[i]?.y ?? 0) + (cells[i]?.height ?? 0))))
+      expect(px(cells.at(-1)?.height ?? 0)).toBe(px(width * 0.564))
+    })
+  })
+}
+
+test.describe("the main dashboard's cards", () => {
+  test("a page card is one cell tall, 80 visible with its margins, with a title bar of at least 67", async ({
+    page,
+  }) => {
+    await page.goto(`/#${mainDashboard}`)
+    const card = page.getByRole("button", { name: "Operation and safety" })
+    expect((await card.boundingBox())?.height).toBe(80)
+    const bar = card.locator("[data-title-bar]")
+    expect((await bar.boundingBox())?.height).toBe(67)
+    const long = page
+      .getByRole("button", { name: /^What can I do if I encounter/ })
+      .locator("[data-title-bar]")
+    expect((await long.boundingBox())?.height).toBeGreaterThan(67)
+    const tinted = page.locator(`[data-route="${mainDashboard}"] [data-block="nativeAdCard"] .MuiCard-root`)
+    await expect(tinted.first()).toHaveCSS("background-color", "rgba(228, 228, 228, 0.72)")
+  })
+
+  test("the carousel shows the three video cards, the next one peeking at the edge", async ({ page }) => {
+    await page.goto(`/#${mainDashboard}`)
+    const strip = page.getByRole("list", { name: "Carousel" })
+    await strip.scrollIntoViewIfNeeded()
+    const videos = strip.getByRole("button")
+    await expect(videos).toHaveText([
+      "Talvex Router: unboxing and first set-up",
+      "Setting up Wi-Fi on the Talvex Router",
+      "Pairing a Talvex add-on with WPS",
+    ])
+    const second = await videos.nth(1).boundingBox()
+    expect(second?.x).toBeGreaterThan(300)
+    expect(second?.x).toBeLessThan(360)
+  })
+
+  test("every card opens its activity, and back returns to the same scroll position", async ({ page }) => {
+    test.setTimeout(90_000)
+    await page.goto(`/?devlog=1#${mainDashboard}`)
+    const cards = page.locator(`[data-route="${mainDashboard}"] [data-block="activityCard"] button`)
+    const names = await cards.evaluateAll((all) => all.map((b) => b.getAttribute("aria-label") ?? ""))
+    expect(names).toHaveLength(15)
+    const scroller = scrollerOf(page, mainDashboard)
+    for (const name of names) {
+      const card = page.getByRole("button", { name, exact: true })
+      await card.scrollIntoViewIfNeeded()
+      const before = await scroller.evaluate((el) => el.scrollTop)
+      await card.click()
+      await expect(page).not.toHaveURL(new RegExp(`#${mainDashboard}$`))
+      await expect(page.locator(`[data-route="${mainDashboard}"]`)).toHaveAttribute("aria-hidden", "true")
+      await page.goBack()
+      await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+      await expect(card).toBeVisible()
+      expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
+    }
+    const opened = (await events(page, "v3-navigation")).map((e) => e.params.to)
+    expect(opened).toEqual([
+      ...Array<string>(11).fill("WebViewModel"),
+      "PdfReaderModel",
+      ...Array<string>(3).fill("YoutubeModel"),
+    ])
+  })
+})
+
+test.describe("paint", () => {
+  test("the start page's cover paints in the app's first frame, fetched alongside the main chunk", async ({
+    page,
+  }) => {
+    await page.goto("/")
+    await expect(page.locator(`[data-route="${startPage}"] ${dashboardLayout}`)).toBeAttached()
+    const timing = await page.evaluate(
+      () =>
+        new Promise<{ cover: number; firstPaint: number; fetched: number; mainChunk: number }>((resolve) => {
+          new PerformanceObserver((list) => {
+            const cover = list
+              .getEntries()
+              .find((e) => (e as unknown as { identifier: string }).identifier === "backdrop")
+            if (!cover) return
+            const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+            const find = (pattern: RegExp) => resources.find((r) => pattern.test(r.name))
+            resolve({
+              cover: (cover as unknown as { renderTime: number }).renderTime,
+              firstPaint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1,
+              fetched: find(/file_1734873975442\.webp$/)?.startTime ?? Infinity,
+              mainChunk: find(/_app\/index-[^/]+\.js$/)?.responseEnd ?? 0,
+            })
+          }).observe({ type: "element", buffered: true })
+        }),
+    )
+    // The preload starts the download before the app's code has even arrived.
+    expect(timing.fetched).toBeLessThan(timing.mainChunk)
+    // The cover is in the first frame that shows the app.
+    expect(timing.cover - timing.firstPaint).toBeLessThan(20)
+  })
+
+  test("neither dashboard shifts its layout after the first paint", async ({ page }) => {
+    await watchLayoutShifts(page)
+    await page.goto("/")
+    await expect(page.locator(`[data-route="${startPage}"] ${dashboardLayout}`)).toBeAttached()
+    await page.waitForLoadState("networkidle")
+    const start = await layoutShift(page)
+    await openMainDashboard(page)
+    const scroller = scrollerOf(page, mainDashboard)
+    for (let y = 0; y < 2400; y += 400) {
+      await scroller.evaluate((el, top) => el.scrollTo(0, top), y)
+      await page.waitForTimeout(100)
+    }
+    await page.waitForLoadState("networkidle")
+    const total = await layoutShift(page)
+    test
+      .info()
+      .annotations.push({ type: "CLS", description: `start page ${start}, both dashboards ${total}` })
+    expect(total).toBe(0)
+  })
+})
