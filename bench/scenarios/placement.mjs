@@ -1,0 +1,83 @@
+// Placement of the dashboard grid's staggered tiles, in Node: the placement module has no imports, so
+// it is compiled on its own with the TypeScript compiler and loaded from a temporary file.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { dirname, join, resolve } from "node:path"
+import { performance } from "node:perf_hooks"
+import { fileURLToPath, pathToFileURL } from "node:url"
+import ts from "typescript"
+import { median } from "../lib.mjs"
+
+const RUNS = 7
+const here = dirname(fileURLToPath(import.meta.url))
+const source = resolve(here, "../../src/builder_base/widgets/dashboard_elements/staggered_placement.ts")
+
+async function loadPlacement() {
+  const { outputText } = ts.transpileModule(readFileSync(source, "utf8"), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  })
+  const dir = mkdtempSync(join(tmpdir(), "placement-bench-"))
+  const file = join(dir, "staggered_placement.mjs")
+  writeFileSync(file, outputText)
+  try {
+    return await import(pathToFileURL(file).href)
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+/** Tiles like a dashboard's: mixed spans, fixed heights of 1 to 3 cells and some measured blocks. */
+function tilesOf(count) {
+  let seed = 7
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
+  const tiles = []
+  const measured = []
+  for (let i = 0; i < count; i++) {
+    const fits = next() < 0.2
+    tiles.push({
+      columnSpan: 1 + Math.floor(next() * 5),
+      cellHeight: fits ? undefined : 1 + Math.floor(next() * 3),
+    })
+    measured.push(fits ? 10 + next() * 40 : undefined)
+  }
+  return { tiles, measured }
+}
+
+/** Mean time of one placement over enough repeats of 100,000 tiles in all to rise above timer noise. */
+function timeOf(placeTiles, columns, { tiles, measured }) {
+  const repeats = Math.max(1, Math.round(100_000 / tiles.length))
+  const start = performance.now()
+  for (let i = 0; i < repeats; i++) placeTiles(columns, tiles, 360 / columns, measured)
+  return (performance.now() - start) / repeats
+}
+
+export default {
+  name: "staggered-grid placement",
+  async run() {
+    const { placeTiles } = await loadPlacement()
+    const large = tilesOf(10_000)
+    const small = tilesOf(1_000)
+    const rows = []
+    for (const columns of [4, 5]) {
+      // Warm the compiler up on both sizes first.
+      for (let i = 0; i < 4; i++) timeOf(placeTiles, columns, i % 2 ? large : small)
+      const big = []
+      const little = []
+      for (let i = 0; i < RUNS; i++) {
+        big.push(timeOf(placeTiles, columns, large))
+        little.push(timeOf(placeTiles, columns, small))
+      }
+      // Sub-millisecond medians: kept at three decimals, and the ratio from the unrounded ones.
+      const [m, ref] = [median(big), median(little)]
+      rows.push({
+        scenario: `placement 10,000 tiles, ${columns} columns`,
+        median: Number(m.toFixed(3)),
+        unit: "ms",
+        reference: "1,000 tiles (≈10 = linear)",
+        referenceMedian: Number(ref.toFixed(3)),
+        ratio: Number((m / ref).toFixed(2)),
+      })
+    }
+    return rows
+  },
+}
