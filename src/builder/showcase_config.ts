@@ -1,5 +1,79 @@
+import type { BaseActivity } from "../builder_base/activities/base_activity"
+import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
+import { AppDrawerConfig, type DrawerItem } from "../builder_base/widgets/drawer/app_drawer_config"
+import { DashboardModel } from "../dashboard_activity/dashboard_model"
+import { WebViewModel } from "../web_view_activity/web_view_model"
 import * as config from "./config"
+import { mainDashboardPath } from "./config_styles"
 import type { GeneratedConfig } from "./generated_config"
+import { lazy } from "./lazy"
+import { showcaseActions } from "./showcase_actions"
 
-/** The same activities with the framework features this app leaves off turned on. */
-export const showcaseConfig: GeneratedConfig = config
+/** The page whose app bar gets the search button and three actions, so the overflow menu shows. */
+export const showcaseActionsPath = "/custompage_1732088707_42f5614702"
+
+const showcaseTags: Readonly<Record<string, readonly string[]>> = {
+  "/custompage_1732088707_42f5614702": ["router", "overview"],
+  "/custompage_1732088725_541f40d76f": ["wifi setup", "network settings"],
+  "/custompage_1732088724_ca0468c842": ["cables", "setup"],
+  "/custompage_1712060890_b0e036e8e4": ["wps", "wifi"],
+  "/custompage_1732089705_b192257910": ["router reset", "factory settings"],
+}
+
+const byPath = (path: string): BaseActivityModel => {
+  const found = showcaseActivityList().find((a) => a.model.path === path)
+  if (!found) throw new Error(`The showcase has no activity ${path}`)
+  return found.model
+}
+
+const actions = lazy(() =>
+  showcaseActions({
+    about: () => config.aboutModel1734940724161318(),
+    manual: () => byPath(config.pdfReaderModel1734940724161312().path),
+    startPage: () => byPath(config.dashboardModel1734940724161316().path),
+  }),
+)
+
+function showcaseModel(model: BaseActivityModel): BaseActivityModel {
+  if (model instanceof WebViewModel) {
+    const withActions = model.path === showcaseActionsPath
+    return new WebViewModel({
+      ...model,
+      appBarLeadingType: "drawer",
+      tags: showcaseTags[model.path] ?? model.tags,
+      searchType: withActions ? "activityTags" : model.searchType,
+      appBarActions: withActions ? actions() : model.appBarActions,
+    })
+  }
+  if (model instanceof DashboardModel && model.path === mainDashboardPath) {
+    return new DashboardModel({ ...model, hasAppBar: true, showTitle: true, searchType: "activityTags" })
+  }
+  return model
+}
+
+/** The same activity (same class and blocks) on another model. */
+function withModel(activity: BaseActivity, model: BaseActivityModel): BaseActivity {
+  if (model === activity.model) return activity
+  return Object.assign(Object.create(Object.getPrototypeOf(activity) as object) as BaseActivity, activity, {
+    model,
+  })
+}
+
+export const showcaseActivityList = lazy((): readonly BaseActivity[] =>
+  config.activityList().map((activity) => withModel(activity, showcaseModel(activity.model))),
+)
+
+export const showcaseAppDrawer = lazy(() => {
+  const drawer = config.appDrawer()
+  const items = drawer.items.map((item): DrawerItem =>
+    item.kind === "tile" ? { kind: "tile", model: byPath(item.model.path) } : item,
+  )
+  return new AppDrawerConfig(items, drawer.headerTitle, drawer.headerSubtitle, drawer.headerImage)
+})
+
+/** This app's configuration with the framework features it leaves off turned on. */
+export const showcaseConfig: GeneratedConfig = {
+  ...config,
+  activityList: showcaseActivityList,
+  appDrawer: showcaseAppDrawer,
+}

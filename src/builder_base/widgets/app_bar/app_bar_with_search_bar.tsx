@@ -71,7 +71,17 @@ function FixedAppBar({
           covered={covered}
         />
       </AppBar>
-      <div style={{ position: "absolute", top: statusBarInset, bottom: 0, left: 0, right: 0, zIndex: 1101 }}>
+      <div
+        style={{
+          position: "absolute",
+          top: statusBarInset,
+          bottom: 0,
+          left: 0,
+          right: 0,
+          zIndex: 1101,
+          pointerEvents: "none",
+        }}
+      >
         <SearchBarWidget onSearch={onSearch} height={toolbarHeight} />
       </div>
     </div>

@@ -83,7 +83,16 @@ export function SliverAppBarWithSearchBar({
           opacity={geometry.toolbarOpacity}
           covered={covered}
         />
-        <div style={{ position: "absolute", left: 0, right: 0, top: statusBarInset, height: toolbarHeight }}>
+        <div
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            top: statusBarInset,
+            height: toolbarHeight,
+            pointerEvents: "none",
+          }}
+        >
           <SearchBarWidget onSearch={onSearch} height={toolbarHeight} />
         </div>
       </AppBar>
