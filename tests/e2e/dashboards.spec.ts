@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "@playwright/test"
 import { events, expect, startPage, test } from "./fixtures"
 
@@ -157,7 +158,7 @@ test.describe("the main dashboard's cards", () => {
 
   test("the carousel shows the three video cards, the next one peeking at the edge", async ({ page }) => {
     await page.goto(`/#${mainDashboard}`)
-    const strip = page.getByRole("list", { name: "Carousel" })
+    const strip = page.getByRole("group", { name: "Carousel" })
     await strip.scrollIntoViewIfNeeded()
     const videos = strip.getByRole("button")
     await expect(videos).toHaveText([
@@ -195,6 +196,38 @@ test.describe("the main dashboard's cards", () => {
       "PdfReaderModel",
       ...Array<string>(3).fill("YoutubeModel"),
     ])
+  })
+})
+
+test("both dashboards pass the accessibility checks", async ({ page }) => {
+  await page.goto("/")
+  await expect(page.locator(`[data-route="${startPage}"] ${dashboardLayout}`)).toBeAttached()
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
+  await openMainDashboard(page)
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
+})
+
+test.describe("the showcase configuration", () => {
+  test("gives the main dashboard a scrolling app bar over the same grid; back keeps the offset", async ({
+    page,
+  }) => {
+    await page.goto("/?config=showcase")
+    await openMainDashboard(page)
+    const route = page.locator(`[data-route="${mainDashboard}"]`)
+    await expect(route.getByRole("heading", { name: appName })).toBeVisible()
+    await expect(route.locator('[data-dashboard-grid="sliver"]')).toBeAttached()
+    const cells = await cellsOf(page, mainDashboard)
+    expect(cells).toHaveLength(21)
+    const scroller = route.locator("[data-dashboard-scroll]")
+    const card = page.getByRole("button", { name: "User Manual", exact: true })
+    await card.scrollIntoViewIfNeeded()
+    const before = await scroller.evaluate((el) => el.scrollTop)
+    expect(before).toBeGreaterThan(0)
+    await card.click()
+    await expect(page).toHaveURL(/#\/pdfreader_1734874211_0c947e2a3e$/)
+    await page.goBack()
+    await expect(card).toBeVisible()
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
   })
 })
 

@@ -51,7 +51,7 @@ describe("the carousel", () => {
       new DashboardWidgetFactory("/v2", "/carousel"),
     ]
     render(showCarousel(new CarouselDashboardWidget(items), 500))
-    const strip = document.querySelector<HTMLElement>('[role="list"]')
+    const strip = document.querySelector<HTMLElement>('[role="group"]')
     expect(strip?.style.height).toBe("282px")
     expect(
       cells().map((c) => [c.style.insetInlineStart, c.style.top, c.style.width, c.style.height]),
@@ -63,7 +63,7 @@ describe("the carousel", () => {
 
   it("with no items is an empty strip of the full height", () => {
     render(showCarousel(new CarouselDashboardWidget([]), 360))
-    expect(document.querySelector<HTMLElement>('[role="list"]')?.style.height).toBe(`${360 * 0.564}px`)
+    expect(document.querySelector<HTMLElement>('[role="group"]')?.style.height).toBe(`${360 * 0.564}px`)
     expect(cells()).toHaveLength(0)
   })
 
@@ -72,7 +72,7 @@ describe("the carousel", () => {
     const resolve = vi.spyOn(factory, "createWidget")
     const carousel = new CarouselDashboardWidget([factory])
     const { rerender } = render(showCarousel(carousel, 360, "a"))
-    const strip = document.querySelector<HTMLElement>('[role="list"]') as HTMLElement
+    const strip = document.querySelector<HTMLElement>('[role="group"]') as HTMLElement
     strip.scrollLeft = 120
     rerender(showCarousel(carousel, 360, "a"))
     expect(strip.scrollLeft).toBe(120)

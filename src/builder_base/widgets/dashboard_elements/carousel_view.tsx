@@ -39,7 +39,7 @@ export function CarouselView({
   return (
     <div
       ref={strip}
-      role="list"
+      role="group"
       aria-label="Carousel"
       style={{
         width,
