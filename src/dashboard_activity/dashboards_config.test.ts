@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs"
 import { describe, expect, it } from "vitest"
 import { buildAppModel } from "../builder/build_app_model"
 import * as config from "../builder/config"
@@ -10,6 +11,7 @@ import {
 } from "../builder_base/widgets/dashboard_elements/blocks"
 import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
 import { DashboardWidgetFactory } from "../builder_base/widgets/dashboard_elements/dashboard_widget_factory"
+import { webpSibling } from "../builder_base/widgets/dashboard_elements/block_image"
 import { DashboardModel } from "./dashboard_model"
 
 const appModel = buildAppModel(config)
@@ -100,6 +102,19 @@ describe("this app's dashboards", () => {
       config.dashboardModel1734940724161317(),
       config.dashboardModel1734940724161317(),
     ])
+  })
+
+  it("every card picture and dashboard background is shipped, JPEGs with their WebP sibling", () => {
+    const cards = appModel.activityList.flatMap((a) => [...a.dashboardWidgets.values()])
+    const images = [
+      ...dashboards.map((d) => d.model.backgroundImage),
+      ...cards.map((c) => (c instanceof DashboardCard ? c.image : undefined)),
+    ].filter((path): path is string => path !== undefined)
+    expect(images).toHaveLength(2 + 17)
+    const missing = images
+      .flatMap((path) => [path, webpSibling(path)])
+      .filter((path): path is string => path !== undefined && !existsSync(`public/${path}`))
+    expect(missing).toEqual([])
   })
 
   it("a reference to an activity path that does not exist fails with the path", () => {
