@@ -1,0 +1,221 @@
+import type { FrameLocator, Page } from "@playwright/test"
+import { events, expect, preview, startPage, test } from "./fixtures"
+
+const overview = { path: "/custompage_1732089705_640a1d62d0", title: "Product Overview" }
+const about = { path: "/custompage_1732088707_42f5614702", title: "About Talvex Router" }
+const leds = {
+  path: "/custompage_1732089822_87d480e672",
+  title: "What can I do if I encounter any of the following issues when configuring the router",
+}
+const cables = { path: "/custompage_1732088724_ca0468c842", title: "How to Connecting the cables" }
+const network = { path: "/custompage_1732088725_541f40d76f", title: "Configuring the network settings" }
+
+async function open(page: Page, path: string, query = ""): Promise<void> {
+  await page.goto(`/?devlog=1&ads=off${query}#${path}`)
+}
+
+/** The web view of the visible screen. */
+const visibleFrame = (page: Page, title: string): FrameLocator =>
+  page.locator(`[data-route]:not([aria-hidden]) iframe[title="${title}"]`).contentFrame()
+
+/** The address the visible screen's web view shows. */
+async function frameAddress(page: Page, title: string): Promise<string> {
+  const handle = await page
+    .locator(`[data-route]:not([aria-hidden]) iframe[title="${title}"]`)
+    .elementHandle()
+  const frame = await handle?.contentFrame()
+  return frame?.url() ?? ""
+}
+
+/** Adds a link to the page shown in the view, as a page of the guide could have it. */
+async function addLink(frame: FrameLocator, href: string, text: string): Promise<void> {
+  await expect(frame.locator("main")).toBeVisible()
+  await frame.locator("body").evaluate(
+    (body, [h, t]) => {
+      const a = body.ownerDocument.createElement("a")
+      a.href = h as string
+      a.textContent = t as string
+      a.style.display = "block"
+      a.style.padding = "12px"
+      body.prepend(a)
+    },
+    [href, text],
+  )
+}
+
+const back = (page: Page) =>
+  page.locator("[data-route]:not([aria-hidden])").getByRole("button", { name: "Back" }).click()
+
+test.describe("links inside a web page", () => {
+  test("an in-app link opens that activity through the navigation controller", async ({ page }) => {
+    await open(page, overview.path)
+    await visibleFrame(page, overview.title).getByRole("link", { name: "How to connect the cables" }).click()
+    await expect(page.getByRole("heading", { name: cables.title, exact: true })).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${cables.path}$`))
+    expect(await events(page, "v3-navigation")).toEqual([
+      { name: "v3-navigation", params: { to: "WebViewModel" } },
+    ])
+    await expect(visibleFrame(page, cables.title).locator("h1")).toBeVisible()
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+  })
+
+  test("a link to a sub-page opens it on a new screen, and back returns", async ({ page }) => {
+    await open(page, overview.path)
+    await visibleFrame(page, overview.title).getByRole("link", { name: "Technical specifications" }).click()
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}/specs.html$`))
+    await expect(visibleFrame(page, overview.title).locator("h1")).toHaveText(/specifications/i)
+    expect(await events(page, "v3-navigation")).toEqual([])
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+    await expect(visibleFrame(page, overview.title).locator("h1")).toHaveText(overview.title)
+  })
+
+  test("back walks the page's own history before it leaves the screen", async ({ page }) => {
+    await open(page, about.path)
+    const frame = visibleFrame(page, about.title)
+    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await frame.getByRole("link", { name: "Back to About Talvex Router" }).click()
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
+    await back(page)
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await back(page)
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${about.path}$`))
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    // The browser's history holds no entries of the frame: one more back leaves nothing behind.
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(3)
+  })
+
+  test("the browser's back button walks the page history too", async ({ page }) => {
+    await open(page, about.path)
+    await visibleFrame(page, about.title).getByRole("link", { name: "Frequently asked questions" }).click()
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await page.goBack()
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${about.path}$`))
+  })
+
+  test("a link to a missing sub-page opens the error page on a new screen", async ({ page }) => {
+    await open(page, leds.path)
+    await visibleFrame(page, leds.title)
+      .getByRole("link", { name: /Advanced diagnostics/ })
+      .click()
+    await expect(page).toHaveURL(new RegExp(`#${leds.path}/missing.html$`))
+    await expect
+      .poll(() => frameAddress(page, leds.title))
+      .toContain("assets/flutter_sys_quenzil_error_page.html")
+    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText("This page could not be loaded")
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${leds.path}$`))
+  })
+
+  test("a page that fails in place shows the error page; back skips it and the failed address", async ({
+    page,
+  }) => {
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await addLink(frame, "nowhere.html", "A page that does not exist")
+    await frame.getByRole("link", { name: "A page that does not exist" }).click()
+    await expect.poll(() => frameAddress(page, overview.title)).toContain("flutter_sys_quenzil_error_page")
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+    await back(page)
+    await expect.poll(() => frameAddress(page, overview.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+  })
+
+  const hostile = [
+    ["dot segments", `quenzilV3:/${overview.path}/../custompage_1732088724_ca0468c842/index.html`],
+    [
+      "encoded dot segments",
+      `quenzilV3:/${overview.path}/%2e%2e/custompage_1732088724_ca0468c842/index.html`,
+    ],
+    ["a backslash", `quenzilV3:/${overview.path}/..\\custompage_1732088724_ca0468c842/index.html`],
+    ["a host", `quenzilV3:/${overview.path}//talvex.example/index.html`],
+  ] as const
+  for (const [name, href] of hostile) {
+    test(`an in-app link with ${name} opens the error page, not another folder`, async ({ page }) => {
+      await open(page, overview.path)
+      const frame = visibleFrame(page, overview.title)
+      await addLink(frame, href, "Hostile link")
+      await frame.getByRole("link", { name: "Hostile link" }).click()
+      await expect.poll(() => frameAddress(page, overview.title)).toContain("flutter_sys_quenzil_error_page")
+      await expect(page.locator("[data-route]")).toHaveCount(3)
+    })
+  }
+
+  test("an in-app link to no activity changes nothing", async ({ page }) => {
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await addLink(frame, "quenzilV3://custompage_0000000000_0000000000", "Nowhere")
+    await frame.getByRole("link", { name: "Nowhere" }).click()
+    await page.waitForTimeout(300)
+    await expect(page.locator("[data-route]")).toHaveCount(2)
+    expect(await frameAddress(page, overview.title)).toMatch(/index\.html$/)
+  })
+
+  test("a script address is neither loaded nor launched", async ({ page }) => {
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await addLink(frame, "javascript:parent.__ran = true", "Script")
+    await frame.getByRole("link", { name: "Script" }).click()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined()
+    expect((await preview(page)).log.filter((l) => l.startsWith("[launcher]"))).toEqual([])
+  })
+})
+
+test.describe("links to other applications", () => {
+  const cases = [
+    ["mail", "Email support@talvex.example", "mailto:support@talvex.example"],
+    ["phone", /^Call \+1 555/, "tel:+15550100200"],
+  ] as const
+  for (const [kind, name, address] of cases) {
+    test(`a ${kind} link goes to the system and the page stays`, async ({ page }) => {
+      await open(page, leds.path)
+      await visibleFrame(page, leds.title).getByRole("link", { name }).click()
+      await expect.poll(async () => (await preview(page)).log).toContain(`[launcher] launch ${address}`)
+      expect(await frameAddress(page, leds.title)).toMatch(/index\.html$/)
+    })
+  }
+
+  test("an intent link is launched as an https address", async ({ page }) => {
+    await open(page, network.path)
+    await visibleFrame(page, network.title).getByRole("link", { name: "Open the Talvex Home app" }).click()
+    await expect
+      .poll(async () => (await preview(page)).log)
+      .toContain("[launcher] launch https://talvex.example/app#Intent;scheme=https;end")
+    expect(await frameAddress(page, network.title)).toMatch(/index\.html$/)
+  })
+
+  test("an address no application can open is reported, not shown", async ({ page }) => {
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await addLink(frame, "market://details?id=com.talvex.routerguide", "Rate the app")
+    await frame.getByRole("link", { name: "Rate the app" }).click()
+    const message = "Could not launch market://details?id=com.talvex.routerguide"
+    await expect
+      .poll(async () => (await preview(page)).crashes.map((c) => c.error))
+      .toEqual([`Error: ${message}`])
+    expect((await preview(page)).log).toContain(`[launcher] ${message}`)
+    expect(await frameAddress(page, overview.title)).toMatch(/index\.html$/)
+  })
+
+  test("an ordinary web link loads in the view, fenced off from the app", async ({ page }) => {
+    await page.route("https://talvex.example/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<h1>Talvex support</h1>" }),
+    )
+    await open(page, leds.path)
+    await visibleFrame(page, leds.title).getByRole("link", { name: "Support website" }).click()
+    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText("Talvex support")
+    const sandbox = await page.locator(`iframe[title="${leds.title}"]`).getAttribute("sandbox")
+    expect(sandbox).toContain("allow-scripts")
+    expect(sandbox).not.toContain("allow-same-origin")
+    await back(page)
+    await expect(visibleFrame(page, leds.title).locator("h1")).toBeVisible()
+    expect(await frameAddress(page, leds.title)).toMatch(/index\.html$/)
+    expect(await page.locator(`iframe[title="${leds.title}"]`).getAttribute("sandbox")).toBeNull()
+  })
+})
