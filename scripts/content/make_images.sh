@@ -26,7 +26,7 @@ jpg() { # jpg <dest> [quality]
 
 png() { # png <dest> [colours]: a palette keeps gradient-heavy pictures small
   mkdir -p "$(dirname "$1")"
-  "$IM" "$tmp/m.png" -strip ${2:+-dither None -colors "$2"} \
+  "$IM" "$tmp/m.png" -strip -depth 8 ${2:+-dither None -colors "$2"} \
     -define png:exclude-chunks=date,time -define png:compression-level=9 "$1"
   cwebp -quiet -metadata none -q 85 -alpha_q 100 "$tmp/m.png" -o "${1%.*}.webp"
 }
