@@ -30,7 +30,6 @@ function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => void }):
     <Drawer
       open={open}
       onClose={onClose}
-      ModalProps={{ disablePortal: true }}
       slotProps={{
         paper: {
           role: "navigation",

@@ -1,0 +1,49 @@
+import { createTheme } from "@mui/material/styles"
+import { describe, expect, it } from "vitest"
+import { globalTheme } from "../../builder/config_theme"
+import type { AppThemeData } from "../theme/app_theme"
+import { SearchButton } from "../widgets/app_bar/search_button"
+import { frameModel } from "../widgets/app_bar/frame_test_harness"
+import { AppBarHelpers } from "./app_bar_helpers"
+
+const themeWithBar = (backgroundColor: number | undefined, primaryColor = 0xffffffff) => {
+  const app = globalTheme().app
+  const data: AppThemeData = { ...app, primaryColor, appBarTheme: { ...app.appBarTheme, backgroundColor } }
+  return createTheme({ app: data })
+}
+
+describe("AppBarHelpers", () => {
+  it.each([
+    ["an opaque bar colour", themeWithBar(0xff446929), undefined],
+    ["a bar colour at alpha 128", themeWithBar(0x80446929), 0],
+    ["a fully transparent bar colour", themeWithBar(0x00446929), 0],
+    ["no bar colour and an opaque primary colour", themeWithBar(undefined, 0xff258c2d), undefined],
+    ["no bar colour and a translucent primary colour", themeWithBar(undefined, 0x7f258c2d), 0],
+  ])("elevation with %s is %s", (_case, theme, elevation) => {
+    expect(AppBarHelpers.appBarElevation(theme)).toBe(elevation)
+  })
+
+  it("keeps the default elevation for this app's theme", () => {
+    expect(AppBarHelpers.appBarElevation(globalTheme())).toBeUndefined()
+  })
+
+  it("puts the search button before the screen's own actions only when the screen has a search", () => {
+    const own = { id: "own", button: () => null, menuItem: { label: "Own", onSelected: () => undefined } }
+    expect(AppBarHelpers.actionsOf(frameModel({ appBarActions: [own] }))).toEqual([own])
+    expect(AppBarHelpers.actionsOf(frameModel({ searchType: "activityTags", appBarActions: [own] }))).toEqual(
+      [SearchButton, own],
+    )
+    expect(AppBarHelpers.actionsOf(frameModel({ searchType: "none" }))).toEqual([])
+  })
+
+  it.each([
+    ["backButton", true, false],
+    ["drawer", true, true],
+    ["none", false, false],
+    ["null", true, false],
+  ])("leading type %s: leading control %s, drawer %s", (appBarLeadingType, leading, drawer) => {
+    const model = frameModel({ appBarLeadingType })
+    expect(AppBarHelpers.showsLeading(model)).toBe(leading)
+    expect(AppBarHelpers.hasDrawer(model)).toBe(drawer)
+  })
+})

@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest"
+import { frameModel } from "../../widgets/app_bar/frame_test_harness"
+import {
+  SearchQueryCubit,
+  SearchResult,
+  type SearchQueryState,
+  type SearchRepository,
+} from "./search_query_cubit"
+
+const result = (title: string) => new SearchResult(frameModel({ path: `/custompage_${title}`, title }))
+const found = [result("One"), result("Two")]
+
+const repository = (answer: () => Promise<readonly SearchResult[]>): SearchRepository => ({ search: answer })
+const ok = repository(() => Promise.resolve(found))
+const failing = repository(() => Promise.reject(new Error("index unavailable")))
+
+function recorded(cubit: SearchQueryCubit): SearchQueryState[] {
+  const states: SearchQueryState[] = []
+  cubit.subscribe((state) => void states.push(state))
+  return states
+}
+
+const summary = (s: SearchQueryState) => `${s.kind}:${s.results.length}:${s.isLoading}`
+
+describe("SearchQueryCubit", () => {
+  it("shows loading with the previous results, then the new results", async () => {
+    const cubit = new SearchQueryCubit()
+    const states = recorded(cubit)
+    await cubit.search("router", ok)
+    await cubit.search(
+      "route",
+      repository(() => Promise.resolve(found.slice(0, 1))),
+    )
+    expect(states.map(summary)).toEqual([
+      "SearchResultsUpdated:0:true",
+      "SearchResultsUpdated:2:false",
+      "SearchResultsUpdated:2:true",
+      "SearchResultsUpdated:1:false",
+    ])
+    expect(cubit.lastResults).toHaveLength(1)
+  })
+
+  it("goes back to empty for an empty query", async () => {
+    const cubit = new SearchQueryCubit()
+    await cubit.search("router", ok)
+    await cubit.search("", ok)
+    expect(cubit.state.kind).toBe("SearchQueryEmpty")
+  })
+
+  it("emits nothing for a query ending in a space, but searches a lone space", async () => {
+    const cubit = new SearchQueryCubit()
+    await cubit.search("setup", ok)
+    const states = recorded(cubit)
+    await cubit.search("setup ", ok)
+    expect(states).toEqual([])
+    await cubit.search(" ", ok)
+    expect(states.map(summary)).toEqual(["SearchResultsUpdated:2:true", "SearchResultsUpdated:2:false"])
+  })
+
+  it("ends a failed search in an error and keeps the last good results for the next one", async () => {
+    const cubit = new SearchQueryCubit()
+    await cubit.search("router", ok)
+    await cubit.search("rout", failing)
+    expect(summary(cubit.state)).toBe("SearchError:0:false")
+    expect(cubit.lastResults).toEqual(found)
+    const states = recorded(cubit)
+    await cubit.search("ro", ok)
+    expect(summary(states[0]!)).toBe("SearchResultsUpdated:2:true")
+  })
+
+  it("drops a result that arrives after its screen has gone", async () => {
+    const cubit = new SearchQueryCubit()
+    const pending = cubit.search("router", ok)
+    cubit.close()
+    await expect(pending).resolves.toBeUndefined()
+  })
+})

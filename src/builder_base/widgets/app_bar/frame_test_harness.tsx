@@ -1,0 +1,89 @@
+import { act, render } from "@testing-library/react"
+import type { ReactElement } from "react"
+import { globalTheme } from "../../../builder/config_theme"
+import { createSimulatedPlatform, type SimulatedPlatform } from "../../../platform/simulated_platform"
+import { WebViewModel, type WebViewModelFields } from "../../../web_view_activity/web_view_model"
+import type { BaseActivityModel } from "../../activities/base_activity_model"
+import type { AppModel } from "../../models/app_model"
+import { AppModelContext } from "../../models/app_model_context"
+import { IconGlyph } from "../../models/icon_glyph"
+import { Navigator } from "../../navigation/navigator"
+import { NavigatorState, type RouteBuilder } from "../../navigation/navigator_state"
+import { resetSingletons, setPlatform } from "../../services/platform_registry"
+import { AppThemeProvider } from "../../theme/app_theme_provider"
+import { AppDrawerConfig, drawerDivider, drawerTile, type DrawerItem } from "../drawer/app_drawer_config"
+
+/** A web-page model with an app bar; `fields` replaces any of its fields. */
+export function frameModel(fields: Partial<WebViewModelFields> = {}): WebViewModel {
+  return new WebViewModel({
+    path: "/custompage_1700000000_aaaaaaaaaa",
+    icon: new IconGlyph(0xf1c9, "FontAwesome5"),
+    title: "Page title",
+    searchType: "none",
+    tags: [],
+    appBarLeadingType: "backButton",
+    showTitle: true,
+    appBarActions: [],
+    bannerEnabled: false,
+    interstitialEnabled: false,
+    bannerAdTypes: [],
+    interstitialAdTypes: [],
+    hasAppBar: true,
+    initialUrl: "downloaded_assets/page/index.html",
+    pageFlags: [true, false, true, false, true],
+    ...fields,
+  })
+}
+
+/** Two tiles around a divider. */
+export const twoTileDrawer = (first: BaseActivityModel, second: BaseActivityModel): readonly DrawerItem[] => [
+  drawerTile(first),
+  drawerDivider,
+  drawerTile(second),
+]
+
+export interface Harness {
+  readonly navigator: NavigatorState
+  readonly platform: SimulatedPlatform
+  /** Pushes a route and lets the screen render. */
+  open(path: string): void
+  /** The system back button. */
+  back(): Promise<void>
+}
+
+/**
+ * The app's root around real routes: a navigator on "/home" with `routes`, the app theme, and an app
+ * model whose drawer lists `drawerItems`.
+ */
+export function renderFrame(
+  routes: Record<string, () => ReactElement>,
+  { drawerItems = [] as readonly DrawerItem[] } = {},
+): Harness {
+  resetSingletons()
+  const platform = createSimulatedPlatform()
+  setPlatform(platform)
+  const navigator = new NavigatorState({
+    routes: new Map<string, RouteBuilder>([["/home", () => <div>Home</div>], ...Object.entries(routes)]),
+    history: platform.history,
+    devLog: platform.devLog,
+  })
+  navigator.start("/home")
+  const appModel = {
+    activityList: [],
+    globalTheme: globalTheme(),
+    appDrawer: new AppDrawerConfig(drawerItems, "Header Title", ""),
+  } as unknown as AppModel
+  render(
+    <AppModelContext.Provider value={appModel}>
+      <AppThemeProvider theme={appModel.globalTheme}>
+        <Navigator navigator={navigator} />
+      </AppThemeProvider>
+    </AppModelContext.Provider>,
+  )
+  return {
+    navigator,
+    platform,
+    open: (path) => act(() => void navigator.pushNamed(path)),
+    back: () => act(async () => void (await navigator.maybePop())),
+  }
+}
