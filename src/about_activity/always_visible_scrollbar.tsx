@@ -43,6 +43,7 @@ export function AlwaysVisibleScrollbar({
     <div style={{ position: "absolute", inset: 0 }}>
       <div
         ref={scrollRef}
+        data-testid="scroll-view"
         style={{ position: "absolute", inset: 0, overflowY: "auto", scrollbarWidth: "none" }}
       >
         {children}

@@ -219,3 +219,68 @@ test.describe("links to other applications", () => {
     expect(await page.locator(`iframe[title="${leds.title}"]`).getAttribute("sandbox")).toBeNull()
   })
 })
+
+test.describe("touch gestures on a page", () => {
+  async function drag(page: Page, points: { x: number; y: number }[][]): Promise<void> {
+    const cdp = await page.context().newCDPSession(page)
+    const [first, ...rest] = points
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: first ?? [] })
+    for (const touchPoints of rest) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints })
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
+  }
+  const pullDown = Array.from({ length: 12 }, (_, i) => [{ x: 180, y: 150 + i * 25 }])
+
+  const marked = (frame: FrameLocator) =>
+    frame.locator("body").evaluate((body) => (body.ownerDocument.defaultView as { __mark?: number }).__mark)
+
+  test("a pull at the top of the page reloads it and the indicator goes", async ({ page }) => {
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await expect(frame.locator("main")).toBeVisible()
+    await frame.locator("body").evaluate((body) => {
+      ;(body.ownerDocument.defaultView as { __mark?: number }).__mark = 1
+    })
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 180, y: 150 }] })
+    for (let y = 175; y <= 450; y += 25)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 180, y }] })
+    await expect(page.getByRole("progressbar", { name: "Refreshing" })).toBeVisible()
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
+    await expect.poll(() => marked(frame)).toBeUndefined()
+    await expect(page.getByRole("progressbar", { name: "Refreshing" })).toBeHidden()
+    await expect(frame.locator("h1")).toHaveText(overview.title)
+  })
+
+  test("after a failure a pull reloads the error page", async ({ page }) => {
+    await open(page, leds.path)
+    await visibleFrame(page, leds.title)
+      .getByRole("link", { name: /Advanced diagnostics/ })
+      .click()
+    const frame = visibleFrame(page, leds.title)
+    await expect(frame.locator("h1")).toHaveText("This page could not be loaded")
+    await frame.locator("body").evaluate((body) => {
+      ;(body.ownerDocument.defaultView as { __mark?: number }).__mark = 1
+    })
+    await drag(page, pullDown)
+    await expect.poll(() => marked(frame)).toBeUndefined()
+    await expect(frame.locator("h1")).toHaveText("This page could not be loaded")
+    await expect(page.getByRole("progressbar", { name: "Refreshing" })).toBeHidden()
+  })
+
+  test("a pinch zooms the page, not the app around it", async ({ page }) => {
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await expect(frame.locator("main")).toBeVisible()
+    const spread = Array.from({ length: 8 }, (_, i) => [
+      { x: 160 - i * 12, y: 400, id: 0 },
+      { x: 200 + i * 12, y: 400, id: 1 },
+    ])
+    await drag(page, spread)
+    const transform = await frame.locator("body").evaluate((body) => body.style.transform)
+    expect(Number(/scale\(([\d.]+)\)/.exec(transform)?.[1])).toBeGreaterThan(1.5)
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1)
+    await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0)
+  })
+})
