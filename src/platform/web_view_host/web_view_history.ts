@@ -63,7 +63,7 @@ export class WebViewHistory {
     this.#depth -= browser
     if (this.#depth === 0) this.#maxDepth = 0
     this.#index -= own
-    return { browserSteps: -browser, targetIndex: own > 0 ? this.#index : undefined }
+    return { browserSteps: browser === 0 ? 0 : -browser, targetIndex: own > 0 ? this.#index : undefined }
   }
 
   entryAt(index: number): string | undefined {
