@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest"
 import { decideNavigation } from "./navigation_decision"
 
 function decide(url: string) {
-  const openInAppLink = vi.fn(() => Promise.resolve("cancel" as const))
+  const openInAppLink = vi.fn((_url: string) => Promise.resolve("cancel" as const))
   const launch = vi.fn()
   return decideNavigation(url, { openInAppLink, launch }).then((decision) => ({
     decision,
