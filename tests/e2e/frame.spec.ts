@@ -1,0 +1,288 @@
+import type { Page } from "@playwright/test"
+import { events, expect, startPage, test } from "./fixtures"
+
+// path, title, bannerEnabled
+const contentScreens: readonly (readonly [string, string, boolean])[] = [
+  ["/custompage_1732088707_42f5614702", "About Talvex Router", true],
+  ["/custompage_1732088725_541f40d76f", "Configuring the network settings", false],
+  ["/custompage_1732088724_ca0468c842", "How to Connecting the cables", true],
+  ["/custompage_1712060711_ccde3c5fd3", "Disposal and recycling information", true],
+  ["/custompage_1712060890_b0e036e8e4", "How do I connect a Wi-Fi device to my router using WPS", false],
+  ["/custompage_1732088723_357fb7c017", "How do I connect an add-on", true],
+  ["/custompage_1732088722_a28b9b3eb2", "How do I connect my router to the TALVEX CPE", true],
+  ["/custompage_1732089705_b192257910", "How do I restore the router to its factory settings", true],
+  ["/custompage_1732089824_0b68bfffeb", "Operation and safety", true],
+  ["/custompage_1732089705_640a1d62d0", "Product Overview", false],
+  [
+    "/custompage_1732089822_87d480e672",
+    "What can I do if I encounter any of the following issues when configuring the router",
+    false,
+  ],
+  ["/pdfreader_1734874211_0c947e2a3e", "User Manual", false],
+  ["/youtube_1686537696_981f7970f5", "Talvex Router: unboxing and first set-up", false],
+  ["/about", "About", false],
+]
+
+const videoTitles = [
+  "Talvex Router: unboxing and first set-up",
+  "Setting up Wi-Fi on the Talvex Router",
+  "Pairing a Talvex add-on with WPS",
+]
+
+/** The showcase page with the search button and three actions of its own. */
+const actionsPage = "/custompage_1732088707_42f5614702"
+const showcase = (path: string, extra = "") => `/?config=showcase&ads=off&devlog=1${extra}#${path}`
+
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+
+test.describe("the screen frame", () => {
+  for (const [path, title, banner] of contentScreens) {
+    test(`${title}: near-black screen, green bar, white Open Sans title, back arrow, strip ${banner}`, async ({
+      page,
+    }) => {
+      await page.goto(`/#${path}`)
+      const screen = route(page, path)
+      const heading = screen.getByRole("heading", { name: title, exact: true })
+      await expect(heading).toBeVisible()
+      const look = await heading.evaluate((el) => {
+        const bar = el.closest("header") as HTMLElement
+        const style = getComputedStyle(el)
+        return {
+          color: style.color,
+          font: style.fontFamily.split(",")[0],
+          size: style.fontSize,
+          bar: getComputedStyle(bar).backgroundColor,
+          barHeight: bar.getBoundingClientRect().height,
+        }
+      })
+      expect(look).toEqual({
+        color: "rgb(255, 255, 255)",
+        font: '"Open Sans"',
+        size: "18px",
+        bar: "rgb(68, 105, 41)",
+        barHeight: 56,
+      })
+      await expect(screen.locator("[data-background]")).toHaveCSS("background-color", "rgb(27, 27, 27)")
+      await expect(screen.locator("[data-bottom-banner]")).toHaveCount(banner ? 1 : 0)
+      await screen.getByRole("button", { name: "Back" }).click()
+      await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    })
+  }
+
+  test("the bottom strip is a top border over 24 pixels of padding while no banner is shown", async ({
+    page,
+  }) => {
+    await page.goto(`/?ads=off#${contentScreens[0]![0]}`)
+    const strip = route(page, contentScreens[0]![0]).locator("[data-bottom-banner]")
+    await expect(strip).toHaveCSS("border-top-style", "solid")
+    await expect(strip).toHaveCSS("padding-top", "16px")
+    await expect(strip).toHaveCSS("padding-bottom", "8px")
+  })
+})
+
+test.describe("the drawer (showcase)", () => {
+  const from = "/custompage_1732088725_541f40d76f"
+
+  test("lists the start page, the main dashboard, the pages, the manual and the videos, with dividers", async ({
+    page,
+  }) => {
+    await page.goto(showcase(from))
+    await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
+    const drawer = page.getByRole("navigation", { name: "Navigation menu" })
+    await expect(drawer.getByText("Header Title")).toBeVisible()
+    const entries = await drawer
+      .locator("li")
+      .evaluateAll((items) =>
+        items.map((li) =>
+          li.getAttribute("role") === "separator"
+            ? "—"
+            : (li.textContent ?? "").replace(/[\uE000-\uF8FF]/g, "").trim(),
+        ),
+      )
+    expect(entries).toEqual([
+      "Start Page",
+      "—",
+      "Talvex Router Guide",
+      "—",
+      ...contentScreens.slice(0, 11).map(([, title]) => title),
+      "User Manual",
+      ...videoTitles,
+    ])
+  })
+
+  test("scrolls with a thumb that stays visible", async ({ page }) => {
+    await page.goto(showcase(from))
+    await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
+    const drawer = page.getByRole("navigation", { name: "Navigation menu" })
+    const thumb = drawer.locator("[data-scrollbar-thumb]")
+    await expect(thumb).toBeVisible()
+    const top = (await thumb.boundingBox())!.y
+    await drawer.getByText("Operation and safety").hover()
+    await page.mouse.wheel(0, 600)
+    await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(top + 20)
+    await expect(drawer.getByText(videoTitles[2]!)).toBeInViewport()
+    await page.waitForTimeout(1500)
+    await expect(thumb).toBeVisible()
+  })
+
+  test("a tile closes the drawer and opens its screen through the navigation controller", async ({
+    page,
+  }) => {
+    await page.goto(showcase(from))
+    await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
+    const drawer = page.getByRole("navigation", { name: "Navigation menu" })
+    const before = (await events(page, "v3-navigation")).length
+    await drawer.getByRole("button", { name: "Disposal and recycling information" }).click()
+    await expect(drawer).toBeHidden()
+    await expect(page).toHaveURL(/#\/custompage_1712060711_ccde3c5fd3$/)
+    await expect
+      .poll(async () => (await events(page, "v3-navigation")).slice(before))
+      .toEqual([{ name: "v3-navigation", params: { to: "WebViewModel" } }])
+  })
+
+  test("the back button closes an open drawer and keeps the screen", async ({ page }) => {
+    await page.goto(showcase(from))
+    await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
+    await expect(page.getByRole("navigation", { name: "Navigation menu" })).toBeVisible()
+    await page.goBack()
+    await expect(page.getByRole("navigation", { name: "Navigation menu" })).toBeHidden()
+    await expect(page).toHaveURL(new RegExp(`#${from}$`))
+  })
+})
+
+/** Clicks the search button and samples the search bar's start edge until the slide has ended. */
+async function openSearchSampling(page: Page): Promise<number[]> {
+  return page.evaluate(async (path) => {
+    const screen = document.querySelector(`[data-route="${path}"]`) as HTMLElement
+    const button = screen.querySelector('button[aria-label="Search"]') as HTMLButtonElement
+    const slide = () => screen.querySelector("[data-search-bar] > div") as HTMLElement
+    const lefts: number[] = []
+    button.click()
+    const start = performance.now()
+    while (performance.now() - start < 550) {
+      await new Promise(requestAnimationFrame)
+      lefts.push(Math.round(slide().getBoundingClientRect().left))
+    }
+    return lefts
+  }, actionsPage)
+}
+
+test.describe("the search bar (showcase)", () => {
+  test("slides in from the right edge with the focus in the field; the arrow clears and closes it", async ({
+    page,
+  }) => {
+    await page.goto(showcase(actionsPage))
+    const screen = route(page, actionsPage)
+    await expect(screen.getByRole("heading", { name: "About Talvex Router" })).toBeVisible()
+    const lefts = await openSearchSampling(page)
+    expect(lefts.some((x) => x > 100)).toBe(true)
+    expect(lefts.at(-1)).toBe(0)
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a))
+    const field = screen.getByRole("textbox", { name: "Search" })
+    await expect(field).toBeFocused()
+    await page.keyboard.type("wps")
+    await expect(field).toHaveValue("wps")
+    await screen.getByRole("button", { name: "Close search" }).click()
+    await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "closed")
+    await expect(field).toBeHidden()
+    await expect(screen.locator("input[aria-label=Search]")).toHaveValue("")
+  })
+
+  test("the back button closes the field first and leaves the screen on the second press", async ({
+    page,
+  }) => {
+    await page.goto(showcase(actionsPage))
+    const screen = route(page, actionsPage)
+    await screen.getByRole("button", { name: "Search" }).click()
+    await page.keyboard.type("router")
+    await page.goBack()
+    await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "closed")
+    await expect(page).toHaveURL(new RegExp(`#${actionsPage}$`))
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+  })
+
+  test("slides in from the left edge in a right-to-left locale", async ({ page }) => {
+    await page.goto(showcase(actionsPage, "&locale=he"))
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
+    await expect(route(page, actionsPage).getByRole("heading", { name: "About Talvex Router" })).toBeVisible()
+    const lefts = await openSearchSampling(page)
+    expect(lefts.some((x) => x < -100)).toBe(true)
+    expect(lefts.at(-1)).toBe(0)
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b))
+  })
+})
+
+test.describe("the overflow menu (showcase)", () => {
+  test("four actions show two buttons and a menu 50 pixels below its button whose entries run", async ({
+    page,
+  }) => {
+    await page.goto(showcase(actionsPage))
+    const screen = route(page, actionsPage)
+    await expect(screen.getByRole("button", { name: "Search" })).toBeVisible()
+    await expect(screen.getByRole("button", { name: "About" })).toBeVisible()
+    await expect(screen.getByRole("button", { name: "User Manual" })).toHaveCount(0)
+    const more = screen.getByRole("button", { name: "More" })
+    const buttonTop = (await more.boundingBox())!.y
+    await more.click()
+    const menu = page.getByRole("menu")
+    await expect(menu.getByRole("menuitem")).toHaveText(["User Manual", "Start Page"])
+    const menuTop = (await page.locator(".MuiMenu-paper").boundingBox())!.y
+    expect(menuTop - buttonTop).toBe(50)
+    await menu.getByRole("menuitem", { name: "User Manual" }).click()
+    await expect(page).toHaveURL(/#\/pdfreader_1734874211_0c947e2a3e$/)
+  })
+
+  test("an action's button runs it too", async ({ page }) => {
+    await page.goto(showcase(actionsPage))
+    await route(page, actionsPage).getByRole("button", { name: "About" }).click()
+    await expect(page).toHaveURL(/#\/about$/)
+  })
+})
+
+test.describe("fonts and layout stability", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const record = { cls: 0, lcp: "" }
+      Object.assign(window, { __stability: record })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          record.cls += entry.value
+      }).observe({ type: "layout-shift", buffered: true })
+      new PerformanceObserver((list) => {
+        const last = list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null }
+        record.lcp = last.element?.tagName ?? ""
+      }).observe({ type: "largest-contentful-paint", buffered: true })
+    })
+  })
+
+  const settled = async (page: Page) => {
+    await page.waitForLoadState("networkidle")
+    await page.evaluate(() => document.fonts.ready)
+    await page.waitForTimeout(300)
+    return page.evaluate(
+      () => (window as unknown as { __stability: { cls: number; lcp: string } }).__stability,
+    )
+  }
+
+  test("the start page's largest paint is its picture, and nothing shifts", async ({ page }) => {
+    await page.goto("/")
+    const { cls, lcp } = await settled(page)
+    expect(lcp).toBe("IMG")
+    expect(cls).toBeLessThan(0.01)
+  })
+
+  test("a content screen does not shift when its fonts arrive; web fonts swap", async ({ page }) => {
+    await page.goto(`/#${contentScreens[0]![0]}`)
+    await expect(page.getByRole("heading", { name: contentScreens[0]![1] })).toBeVisible()
+    const { cls } = await settled(page)
+    expect(cls).toBeLessThan(0.01)
+    const displays = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => /^"?(Roboto|Open Sans|Lato|FontAwesome5\w*)"?$/.test(face.family))
+        .map((face) => face.display),
+    )
+    expect(displays.length).toBeGreaterThan(3)
+    expect(new Set(displays)).toEqual(new Set(["swap"]))
+  })
+})
