@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright"
 import type { Page, Route } from "@playwright/test"
 import { expect, preview, startPage, test } from "./fixtures"
 
@@ -38,6 +39,16 @@ test.describe("about page", () => {
     expect(four / one).toBeCloseTo(4, 0)
     expect(link.y + link.height).toBeGreaterThan(700)
     await expect(visible(page).getByTestId("scrollbar-thumb")).toHaveCount(0)
+  })
+
+  test("has no accessibility violations, nor has the terms page", async ({ page }) => {
+    await serveTerms(page)
+    await page.goto("/?ads=off#/about")
+    await expect(page.getByText("Talvex Labs")).toBeVisible()
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
+    await page.getByRole("button", { name: "Terms & Conditions" }).click()
+    await expect(termsFrame(page).contentFrame().locator("h1")).toBeVisible()
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
   })
 
   test("on a short screen the page scrolls with a visible thumb", async ({ page }) => {

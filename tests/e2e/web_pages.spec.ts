@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright"
 import type { FrameLocator, Page } from "@playwright/test"
 import { events, expect, preview, startPage, test } from "./fixtures"
 
@@ -58,6 +59,17 @@ test.describe("links inside a web page", () => {
     await expect(visibleFrame(page, cables.title).locator("h1")).toBeVisible()
     await back(page)
     await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+  })
+
+  test("a page and its error page have no accessibility violations", async ({ page }) => {
+    await open(page, leds.path)
+    await expect(visibleFrame(page, leds.title).locator("main")).toBeVisible()
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
+    await visibleFrame(page, leds.title)
+      .getByRole("link", { name: /Advanced diagnostics/ })
+      .click()
+    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText("This page could not be loaded")
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
   })
 
   test("a link to a sub-page opens it on a new screen, and back returns", async ({ page }) => {
