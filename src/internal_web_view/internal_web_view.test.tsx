@@ -1,0 +1,66 @@
+import { act, screen } from "@testing-library/react"
+import { describe, expect, it } from "vitest"
+import { AboutModel } from "../about_activity/about_model"
+import { frameModel, renderFrame } from "../builder_base/widgets/app_bar/frame_test_harness"
+import { InternalWebView } from "./internal_web_view"
+
+const { initialUrl: _url, pageFlags: _flags, ...common } = frameModel({ path: "/about", title: "About" })
+const about = new AboutModel({
+  ...common,
+  appBarLeadingType: "null",
+  teamName: "Talvex Labs",
+  developerPageUrl: "https://talvex.example/",
+  aboutLinks: [],
+  privacyPolicyUrl: "https://talvex.example/terms",
+})
+
+function openTerms() {
+  const harness = renderFrame({
+    "/about": () => <div>About page</div>,
+    "/terms": () => <InternalWebView url={about.privacyPolicyUrl} aboutModel={about} />,
+  })
+  harness.open("/about")
+  harness.open("/terms")
+  const view = harness.platform.webViewHost.last!
+  return { harness, view }
+}
+
+const spinner = () => screen.queryByRole("progressbar", { name: "Loading" })
+
+describe("in-app browser", () => {
+  it("asks the network for its address, with the about page's title and a back button", () => {
+    const { view } = openTerms()
+    expect(view.options.initial).toEqual({ kind: "url", url: "https://talvex.example/terms" })
+    expect(view.options.shouldOverrideUrlLoading).toBeUndefined()
+    expect(view.options.settings.loadWithOverviewMode).toBe(true)
+    expect(screen.getByRole("button", { name: "Back" })).toBeInTheDocument()
+  })
+
+  it.each([
+    [
+      "the load stops",
+      (v: ReturnType<typeof openTerms>["view"]) => v.loadStop(),
+      "https://talvex.example/terms",
+    ],
+    [
+      "progress reaches 100 %",
+      (v: ReturnType<typeof openTerms>["view"]) => v.progress(100),
+      "https://talvex.example/terms",
+    ],
+    ["the load fails", (v: ReturnType<typeof openTerms>["view"]) => v.loadError(), "assets/error_page.html"],
+  ])("shows a spinner while loading that goes when %s", (_name, outcome, shown) => {
+    const { view } = openTerms()
+    act(() => view.progress(20))
+    expect(spinner()).toBeInTheDocument()
+    act(() => outcome(view))
+    expect(spinner()).not.toBeInTheDocument()
+    expect(view.getUrl()).toBe(shown)
+  })
+
+  it("pops on back, whatever the page's own history holds", async () => {
+    const { harness, view } = openTerms()
+    await act(() => view.navigate("https://talvex.example/terms/cookies"))
+    await harness.back()
+    expect(harness.navigator.top?.name).toBe("/about")
+  })
+})

@@ -1,0 +1,47 @@
+import { act } from "@testing-library/react"
+import { describe, expect, it } from "vitest"
+import { frameModel, renderFrame } from "../builder_base/widgets/app_bar/frame_test_harness"
+import { WebViewActivityWidget } from "./web_view_activity_widget"
+
+const page = frameModel({
+  path: "/custompage_1",
+  title: "Product Overview",
+  initialUrl: "downloaded_assets/p/index.html",
+})
+
+function openPage() {
+  const harness = renderFrame({ "/custompage_1": () => <WebViewActivityWidget model={page} /> })
+  harness.open("/custompage_1")
+  return { harness, view: harness.platform.webViewHost.last! }
+}
+
+describe("web-page screen", () => {
+  it("shows its asset page in a view named after the activity", () => {
+    const { view } = openPage()
+    expect(view.options.title).toBe("Product Overview")
+    expect(view.options.initial).toEqual({ kind: "asset", path: "downloaded_assets/p/index.html" })
+    expect(view.options.settings).toMatchObject({ javaScriptEnabled: true, loadWithOverviewMode: false })
+  })
+
+  it("replaces a page that fails with the local error page in the same view", () => {
+    const { view } = openPage()
+    act(() => view.loadError({ code: -6 }))
+    expect(view.getUrl()).toBe("assets/flutter_sys_quenzil_error_page.html")
+  })
+
+  it("walks back through the page's history, past an error page, then leaves the screen", async () => {
+    const { harness, view } = openPage()
+    await act(() => view.navigate("downloaded_assets/p/faq.html"))
+    await act(() => view.navigate("downloaded_assets/p/missing.html"))
+    act(() => view.loadError())
+    await harness.back()
+    expect([harness.navigator.top?.name, view.getUrl()]).toEqual([
+      "/custompage_1",
+      "downloaded_assets/p/faq.html",
+    ])
+    await harness.back()
+    expect(view.getUrl()).toBe("downloaded_assets/p/index.html")
+    await harness.back()
+    expect(harness.navigator.top?.name).toBe("/home")
+  })
+})
