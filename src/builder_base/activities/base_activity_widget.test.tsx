@@ -13,7 +13,7 @@ import { BaseActivityWidget } from "./base_activity_widget"
 const pageA = frameModel({ path: "/custompage_a", title: "Page A" })
 const pageB = frameModel({ path: "/custompage_b", title: "Page B" })
 
-function screenOf(model: BaseActivityModel, content = <p>Content</p>) {
+async function screenOf(model: BaseActivityModel, content = <p>Content</p>) {
   const harness = renderFrame(
     {
       "/screen": () => <BaseActivityWidget model={model} content={content} />,
@@ -22,15 +22,15 @@ function screenOf(model: BaseActivityModel, content = <p>Content</p>) {
     },
     { drawerItems: twoTileDrawer(pageA, pageB) },
   )
-  harness.open("/screen")
+  await harness.open("/screen")
   return { ...harness, user: userEvent.setup() }
 }
 
 const bottomStrip = () => document.querySelector<HTMLElement>("[data-bottom-banner]")
 
 describe("BaseActivityWidget", () => {
-  it("labels the screen, titles its bar and shows the content", () => {
-    screenOf(frameModel({ title: "Router basics" }))
+  it("labels the screen, titles its bar and shows the content", async () => {
+    await screenOf(frameModel({ title: "Router basics" }))
     const region = screen.getByRole("region", { name: "Web view page" })
     expect(within(region).getByRole("heading", { name: "Router basics" })).toBeVisible()
     expect(within(region).getByText("Content")).toBeVisible()
@@ -39,26 +39,26 @@ describe("BaseActivityWidget", () => {
   it.each([
     [true, true],
     [false, false],
-  ])("with the banner enabled %s shows the bottom strip %s", (bannerEnabled, shown) => {
-    screenOf(frameModel({ bannerEnabled, bannerAdTypes: [] }))
+  ])("with the banner enabled %s shows the bottom strip %s", async (bannerEnabled, shown) => {
+    await screenOf(frameModel({ bannerEnabled, bannerAdTypes: [] }))
     expect(bottomStrip() !== null).toBe(shown)
     if (shown) expect(bottomStrip()!.style.padding).toBe("16px 0px 8px")
   })
 
-  it('shows no title when the model hides it, and no leading control or drawer for "none"', () => {
-    screenOf(frameModel({ showTitle: false, appBarLeadingType: "none" }))
+  it('shows no title when the model hides it, and no leading control or drawer for "none"', async () => {
+    await screenOf(frameModel({ showTitle: false, appBarLeadingType: "none" }))
     expect(screen.queryByRole("heading")).toBeNull()
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull()
     expect(screen.queryByRole("button", { name: "Open navigation menu" })).toBeNull()
   })
 
-  it("gives a model without a theme the app theme, and a model with one its own", () => {
+  it("gives a model without a theme the app theme, and a model with one its own", async () => {
     const dark = { ...globalTheme().app.colorScheme, background: 0xff102030 }
-    screenOf(frameModel({ activityTheme: buildActivityTheme(globalTheme(), dark) }))
+    await screenOf(frameModel({ activityTheme: buildActivityTheme(globalTheme(), dark) }))
     const backgrounds = () =>
       [...document.querySelectorAll<HTMLElement>("[data-background]")].map((e) => e.style.backgroundColor)
     expect(backgrounds()).toContain("rgb(16, 32, 48)")
-    screenOf(
+    await screenOf(
       new AboutModel({
         ...frameModel({ path: "/about" }),
         teamName: "T",
@@ -70,8 +70,8 @@ describe("BaseActivityWidget", () => {
     expect(backgrounds()).toContain("rgb(27, 27, 27)")
   })
 
-  it("content without an app bar stands alone", () => {
-    screenOf(frameModel({ hasAppBar: false }))
+  it("content without an app bar stands alone", async () => {
+    await screenOf(frameModel({ hasAppBar: false }))
     expect(screen.queryByRole("banner")).toBeNull()
     expect(screen.getByText("Content")).toBeVisible()
   })
@@ -81,7 +81,7 @@ describe("BaseActivityWidget's drawer", () => {
   const drawerScreen = () => screenOf(frameModel({ appBarLeadingType: "drawer" }))
 
   it("lists the configured tiles and dividers under the header", async () => {
-    const { user } = drawerScreen()
+    const { user } = await drawerScreen()
     await user.click(screen.getByRole("button", { name: "Open navigation menu" }))
     const drawer = screen.getByRole("navigation", { name: "Navigation menu" })
     expect(within(drawer).getByText("Header Title")).toBeVisible()
@@ -95,7 +95,7 @@ describe("BaseActivityWidget's drawer", () => {
   })
 
   it("closes, then opens the tile's screen through the navigation controller", async () => {
-    const { user, navigator, platform } = drawerScreen()
+    const { user, navigator, platform } = await drawerScreen()
     platform.analyticsAgent.build("key")
     await user.click(screen.getByRole("button", { name: "Open navigation menu" }))
     await user.click(screen.getByRole("button", { name: "Page B" }))
@@ -108,7 +108,7 @@ describe("BaseActivityWidget's drawer", () => {
   })
 
   it("closes on a back request and keeps the screen", async () => {
-    const { user, navigator, back } = drawerScreen()
+    const { user, navigator, back } = await drawerScreen()
     await user.click(screen.getByRole("button", { name: "Open navigation menu" }))
     await back()
     expect(navigator.top?.name).toBe("/screen")
@@ -123,7 +123,7 @@ describe("BaseActivityWidget's search results side", () => {
       cubit = useSearchQueryCubit()
       return <p>Content</p>
     }
-    screenOf(frameModel(), <Grab />)
+    await screenOf(frameModel(), <Grab />)
     const side = (name: string) => document.querySelector(`[data-side=${name}]`)!
     expect(side("content")).not.toHaveAttribute("inert")
     await act(() => cubit!.search("wifi", { search: () => Promise.reject(new Error("offline")) }))

@@ -1,5 +1,13 @@
 import { useTheme, type Theme } from "@mui/material/styles"
-import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from "react"
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  type ReactElement,
+  type ReactNode,
+} from "react"
 import { AppBarHelpers } from "../helpers/app_bar_helpers"
 import { useAppModel } from "../models/app_model_context"
 import { useNavigator } from "../navigation/navigator_context"
@@ -7,7 +15,6 @@ import { RateApp } from "../services/rate_app"
 import { useScreenSearch } from "../services/search/screen_search"
 import { SearchQueryCubitProvider, useSearchQueryCubit } from "../services/search/search_providers"
 import { showsResults } from "../services/search/search_query_cubit"
-import { SearchResultsView } from "../services/search/search_results_view"
 import { useCubit } from "../state/use_cubit"
 import { AppThemeProvider } from "../theme/app_theme_provider"
 import { argb } from "../theme/color"
@@ -15,6 +22,11 @@ import { AppBarWithSearchBar, statusBarInset } from "../widgets/app_bar/app_bar_
 import { SearchCrossFade } from "../widgets/app_bar/search_cross_fade"
 import { DrawerScope } from "../widgets/drawer/drawer_scope"
 import type { BaseActivityModel } from "./base_activity_model"
+
+// Loaded with the first screen that can search, not with the start page.
+const SearchResultsView = lazy(() =>
+  import("../services/search/search_results_view").then((m) => ({ default: m.SearchResultsView })),
+)
 
 /** The banner view for a screen's bottom strip; none until the ads are wired in. */
 export type BannerViewFor = (model: BaseActivityModel) => ReactNode
@@ -121,7 +133,11 @@ function ScreenWithAppBar({
       <SearchCrossFade
         style={{ flex: 1, minHeight: 0 }}
         first={content}
-        second={<SearchResultsView form="scaffold" />}
+        second={
+          <Suspense fallback={null}>
+            <SearchResultsView form="scaffold" />
+          </Suspense>
+        }
         showSecond={showSecond}
       />
     </div>

@@ -15,7 +15,7 @@ const dashboard = (hasAppBar: boolean) =>
     columnCount: 4,
   })
 
-function container(hasAppBar: boolean) {
+async function container(hasAppBar: boolean) {
   const renderGrid = vi.fn<RenderGrid>((form) => <p>{`${form} grid`}</p>)
   const harness = renderFrame({
     "/dashboard": () => (
@@ -30,7 +30,7 @@ function container(hasAppBar: boolean) {
       </SearchBarBlocProvider>
     ),
   })
-  harness.open("/dashboard")
+  await harness.open("/dashboard")
   return { ...harness, renderGrid }
 }
 
@@ -42,15 +42,15 @@ async function scrollTo(top: number) {
 }
 
 describe("NestedScrollViewContainer", () => {
-  it("shows the plain grid with its own scroll area when the dashboard has no app bar", () => {
-    const { renderGrid } = container(false)
+  it("shows the plain grid with its own scroll area when the dashboard has no app bar", async () => {
+    const { renderGrid } = await container(false)
     expect(screen.getByText("box grid")).toBeVisible()
     expect(renderGrid).toHaveBeenCalledWith("box", [], 4)
     expect(screen.queryByRole("banner")).toBeNull()
   })
 
   it("puts the grid under a header that fades as it scrolls away and is elevated once scrolled", async () => {
-    const { renderGrid } = container(true)
+    const { renderGrid } = await container(true)
     expect(renderGrid).toHaveBeenCalledWith("sliver", [], 4)
     const bar = screen.getByRole("banner")
     expect(bar.className).toContain("MuiPaper-elevation0")
@@ -64,7 +64,7 @@ describe("NestedScrollViewContainer", () => {
   })
 
   it("opens the screen's search bar from its search button", async () => {
-    container(true)
+    await container(true)
     await userEvent.setup().click(screen.getByRole("button", { name: "Search" }))
     expect(document.querySelector("[data-search-bar]")).toHaveAttribute("data-search-bar", "open")
   })

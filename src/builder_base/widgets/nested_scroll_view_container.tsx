@@ -1,5 +1,14 @@
 import type { Theme } from "@mui/material/styles"
-import { useMemo, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from "react"
+import {
+  lazy,
+  Suspense,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type UIEvent,
+} from "react"
 import type { DashboardModel } from "../../dashboard_activity/dashboard_model"
 import { AppBarHelpers } from "../helpers/app_bar_helpers"
 import type { AppBarActionContext } from "../models/app_bar_action"
@@ -8,13 +17,17 @@ import { useNavigator } from "../navigation/navigator_context"
 import { useScreenSearch } from "../services/search/screen_search"
 import { useSearchBarBloc, useSearchQueryCubit } from "../services/search/search_providers"
 import { showsResults } from "../services/search/search_query_cubit"
-import { SearchResultsView } from "../services/search/search_results_view"
 import { useCubit } from "../state/use_cubit"
 import { DecoratedFlexibleSpaceBar } from "./app_bar/decorated_flexible_space_bar"
 import { SearchCrossFade } from "./app_bar/search_cross_fade"
 import { SliverAppBarWithSearchBar } from "./app_bar/sliver_app_bar_with_search_bar"
 import type { DashboardWidget } from "./dashboard_elements/dashboard_widget"
 import { useTween } from "./app_bar/use_tween"
+
+// Loaded with the first screen that can search, not with the start page.
+const SearchResultsView = lazy(() =>
+  import("../services/search/search_results_view").then((m) => ({ default: m.SearchResultsView })),
+)
 
 /** How a dashboard's grid is drawn: with its own scroll area, or as content of the header's scroll area. */
 export type GridForm = "box" | "sliver"
@@ -116,7 +129,11 @@ function DashboardScrollView({
       <SearchCrossFade
         style={{ flex: "1 0 auto" }}
         first={<div key={keyOf(widgets)}>{renderGrid("sliver", widgets, model.columnCount)}</div>}
-        second={<SearchResultsView form="dashboard" />}
+        second={
+          <Suspense fallback={null}>
+            <SearchResultsView form="dashboard" />
+          </Suspense>
+        }
         showSecond={showSecond}
       />
     </div>

@@ -1,7 +1,6 @@
 import IconButton from "@mui/material/IconButton"
 import { useTheme } from "@mui/material/styles"
-import Tooltip from "@mui/material/Tooltip"
-import type { MouseEvent, ReactElement, ReactNode } from "react"
+import { lazy, Suspense, type MouseEvent, type ReactElement, type ReactNode } from "react"
 import { argb } from "../../theme/color"
 
 export interface AppBarIconButtonProps {
@@ -13,6 +12,10 @@ export interface AppBarIconButtonProps {
   readonly ariaExpanded?: boolean
 }
 
+// The tooltip machinery is large and only needed once someone hovers or long-presses: it arrives after
+// the first frame, and until then the button stands alone.
+const Tooltip = lazy(() => import("@mui/material/Tooltip"))
+
 /** An icon button in the app-bar theme's icon colour and size (the whole slot is the tap target). */
 export function AppBarIconButton({
   label,
@@ -22,22 +25,25 @@ export function AppBarIconButton({
   ariaExpanded,
 }: AppBarIconButtonProps): ReactElement {
   const bar = useTheme().app.appBarTheme
+  const button = (
+    <IconButton
+      aria-label={label}
+      aria-haspopup={ariaHaspopup}
+      aria-expanded={ariaExpanded}
+      onClick={onClick}
+      sx={{
+        width: 48,
+        height: 48,
+        color: argb(bar.iconColor),
+        "& .MuiSvgIcon-root": { fontSize: bar.iconSize },
+      }}
+    >
+      {icon}
+    </IconButton>
+  )
   return (
-    <Tooltip title={label}>
-      <IconButton
-        aria-label={label}
-        aria-haspopup={ariaHaspopup}
-        aria-expanded={ariaExpanded}
-        onClick={onClick}
-        sx={{
-          width: 48,
-          height: 48,
-          color: argb(bar.iconColor),
-          "& .MuiSvgIcon-root": { fontSize: bar.iconSize },
-        }}
-      >
-        {icon}
-      </IconButton>
-    </Tooltip>
+    <Suspense fallback={button}>
+      <Tooltip title={label}>{button}</Tooltip>
+    </Suspense>
   )
 }

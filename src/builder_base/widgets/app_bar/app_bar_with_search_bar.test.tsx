@@ -12,7 +12,7 @@ const action = (id: string, onSelected = vi.fn()): AppBarAction => ({
   menuItem: { label: id, onSelected },
 })
 
-function bar({ actions = [SearchButton] as readonly AppBarAction[], showLeading = true } = {}) {
+async function bar({ actions = [SearchButton] as readonly AppBarAction[], showLeading = true } = {}) {
   const onSearch = vi.fn()
   const harness = renderFrame({
     "/bar": () => (
@@ -24,7 +24,7 @@ function bar({ actions = [SearchButton] as readonly AppBarAction[], showLeading 
       />
     ),
   })
-  harness.open("/bar")
+  await harness.open("/bar")
   // Closed, the field is hidden, and so out of the accessibility tree.
   const field = () => document.querySelector<HTMLInputElement>("input[aria-label=Search]")
   const searchBar = () => document.querySelector("[data-search-bar]")?.getAttribute("data-search-bar")
@@ -33,7 +33,7 @@ function bar({ actions = [SearchButton] as readonly AppBarAction[], showLeading 
 
 describe("AppBarWithSearchBar's search bar", () => {
   it("opens from the search button with the focus in the field, and reports every change", async () => {
-    const { user, field, searchBar, onSearch } = bar()
+    const { user, field, searchBar, onSearch } = await bar()
     expect(searchBar()).toBe("closed")
     await user.click(screen.getByRole("button", { name: "Search" }))
     expect(searchBar()).toBe("open")
@@ -43,7 +43,7 @@ describe("AppBarWithSearchBar's search bar", () => {
   })
 
   it("empties, reports an empty query and closes from its leading arrow; the closed state reports it once more", async () => {
-    const { user, field, searchBar, onSearch } = bar()
+    const { user, field, searchBar, onSearch } = await bar()
     await user.click(screen.getByRole("button", { name: "Search" }))
     await user.keyboard("ab")
     onSearch.mockClear()
@@ -55,7 +55,7 @@ describe("AppBarWithSearchBar's search bar", () => {
   })
 
   it("reports the typed text from its search button, then closes and reports an empty query", async () => {
-    const { user, field, searchBar, onSearch } = bar()
+    const { user, field, searchBar, onSearch } = await bar()
     await user.click(screen.getByRole("button", { name: "Search" }))
     await user.keyboard("wifi")
     onSearch.mockClear()
@@ -66,7 +66,7 @@ describe("AppBarWithSearchBar's search bar", () => {
   })
 
   it("closes on the first back request and leaves the screen on the second", async () => {
-    const { user, back, navigator, searchBar, onSearch } = bar()
+    const { user, back, navigator, searchBar, onSearch } = await bar()
     await user.click(screen.getByRole("button", { name: "Search" }))
     await user.keyboard("x")
     await back()
@@ -78,7 +78,7 @@ describe("AppBarWithSearchBar's search bar", () => {
   })
 
   it("leaves the covered toolbar out of reach while open", async () => {
-    const { user } = bar({ actions: [SearchButton, action("Share")] })
+    const { user } = await bar({ actions: [SearchButton, action("Share")] })
     const share = screen.getByRole("button", { name: "Share" })
     await user.click(screen.getByRole("button", { name: "Search" }))
     expect(share.closest("[inert]")).not.toBeNull()
@@ -89,15 +89,15 @@ describe("AppBarWithSearchBar's search bar", () => {
 
 describe("AppBarWithSearchBar's toolbar", () => {
   it("shows a back arrow that goes back, and no leading control when told not to", async () => {
-    const { user, navigator } = bar()
+    const { user, navigator } = await bar()
     await user.click(screen.getByRole("button", { name: "Back" }))
     expect(navigator.top?.name).toBe("/home")
-    bar({ showLeading: false })
+    await bar({ showLeading: false })
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull()
   })
 
-  it("shows three actions as buttons and no menu", () => {
-    bar({ actions: [action("A1"), action("A2"), action("A3")] })
+  it("shows three actions as buttons and no menu", async () => {
+    await bar({ actions: [action("A1"), action("A2"), action("A3")] })
     expect(screen.getAllByRole("button").map((b) => b.textContent || b.getAttribute("aria-label"))).toEqual([
       "Back",
       "A1",
@@ -108,7 +108,7 @@ describe("AppBarWithSearchBar's toolbar", () => {
 
   it("puts the fourth action on into a menu that opens 50 below its button and runs the chosen entry", async () => {
     const chosen = vi.fn<(context: AppBarActionContext) => void>()
-    const { user, navigator } = bar({
+    const { user, navigator } = await bar({
       actions: [SearchButton, action("A1"), action("A2", chosen), action("A3")],
     })
     expect(screen.queryByRole("button", { name: "A2" })).toBeNull()
@@ -130,7 +130,9 @@ describe("AppBarWithSearchBar's toolbar", () => {
   })
 
   it('opens the search bar from a "Search" menu entry', async () => {
-    const { user, searchBar } = bar({ actions: [action("A1"), action("A2"), SearchButton, action("A3")] })
+    const { user, searchBar } = await bar({
+      actions: [action("A1"), action("A2"), SearchButton, action("A3")],
+    })
     await user.click(screen.getByRole("button", { name: "More" }))
     await user.click(screen.getByRole("menuitem", { name: "Search" }))
     await act(() => Promise.resolve())

@@ -42,11 +42,28 @@ export const twoTileDrawer = (first: BaseActivityModel, second: BaseActivityMode
   drawerTile(second),
 ]
 
+const lazyParts = () =>
+  Promise.all([
+    import("./search_text_field"),
+    import("./overflow_menu"),
+    import("../drawer/app_drawer"),
+    import("../../services/search/search_results_view"),
+    import("@mui/material/Tooltip"),
+  ])
+
+/** Lets the parts that screens load after their first frame arrive and render. */
+export async function settleLazyParts(): Promise<void> {
+  await act(async () => {
+    await lazyParts()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  })
+}
+
 export interface Harness {
   readonly navigator: NavigatorState
   readonly platform: SimulatedPlatform
-  /** Pushes a route and lets the screen render. */
-  open(path: string): void
+  /** Pushes a route and lets the screen render, its lazily loaded parts included. */
+  open(path: string): Promise<void>
   /** The system back button. */
   back(): Promise<void>
 }
@@ -83,7 +100,10 @@ export function renderFrame(
   return {
     navigator,
     platform,
-    open: (path) => act(() => void navigator.pushNamed(path)),
+    open: async (path) => {
+      act(() => void navigator.pushNamed(path))
+      await settleLazyParts()
+    },
     back: () => act(async () => void (await navigator.maybePop())),
   }
 }

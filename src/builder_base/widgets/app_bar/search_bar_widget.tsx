@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material/styles"
-import type { ReactElement } from "react"
+import { lazy, Suspense, type ReactElement } from "react"
 import { useBackHandler } from "../../navigation/navigator_context"
 import { CloseSearchBarEvent } from "../../services/search/search_bar_bloc"
 import { useSearchBarBloc } from "../../services/search/search_providers"
@@ -7,7 +7,11 @@ import type { OnSearch } from "../../services/search/screen_search"
 import { useCubit } from "../../state/use_cubit"
 import { argb } from "../../theme/color"
 import { SearchBarSizeTransition } from "./search_bar_size_transition"
-import { SearchTextField } from "./search_text_field"
+
+// Loaded with the first app bar, not with the start page.
+const SearchTextField = lazy(() =>
+  import("./search_text_field").then((m) => ({ default: m.SearchTextField })),
+)
 
 /**
  * The search bar over an app bar's toolbar, following the nearest `SearchBarBloc`. While it is open a
@@ -34,7 +38,9 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; heig
           borderBottom: `0.3px solid ${argb(onBackground)}`,
         }}
       >
-        <SearchTextField onSearch={onSearch} />
+        <Suspense fallback={null}>
+          <SearchTextField onSearch={onSearch} />
+        </Suspense>
       </div>
     </SearchBarSizeTransition>
   )

@@ -1,6 +1,17 @@
-import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from "react"
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react"
 import { useBackHandler } from "../../navigation/navigator_context"
-import { AppDrawerView } from "./app_drawer"
+
+// Loaded with the first screen that has a drawer, not with the start page.
+const AppDrawerView = lazy(() => import("./app_drawer").then((m) => ({ default: m.AppDrawerView })))
 
 /** A screen's drawer: whether it is open, and how to open and close it. */
 export interface DrawerControl {
@@ -31,7 +42,11 @@ export function DrawerScope({ enabled, children }: { enabled: boolean; children:
   return (
     <DrawerScopeContext.Provider value={enabled ? control : null}>
       {children}
-      {enabled && <AppDrawerView open={isOpen} onClose={control.close} />}
+      {enabled && (
+        <Suspense fallback={null}>
+          <AppDrawerView open={isOpen} onClose={control.close} />
+        </Suspense>
+      )}
     </DrawerScopeContext.Provider>
   )
 }
