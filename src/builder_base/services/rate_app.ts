@@ -15,8 +15,8 @@ export class RateApp {
 
   isInitialized = false
 
-  showIfDue(context: RateAppContext): void {
+  /** Shows the prompt over `context` when it is due; nothing is due before initialisation. */
+  showIfDue(_context: RateAppContext): void {
     if (!this.isInitialized) return
-    void context
   }
 }

@@ -1,22 +1,16 @@
-import { useCallback } from "react"
 import type { SearchType } from "../../activities/search_type"
 import type { SearchQueryCubit } from "./search_query_cubit"
 
 /** A screen's search callback: receives every text its search bar reports. */
 export type OnSearch = (text: string) => void
 
+const dropped: OnSearch = () => undefined
+
 /**
- * The search callback for a screen's search type. `none` and `ecommerce` have no search source here.
- * `activityTags` hands the text to the screen's query holder once an activity search source is wired;
- * until then the holder stays empty and the screen keeps its content.
+ * The search callback for a screen's search type and query holder. No search type has a search source
+ * yet (the activity-tag source comes with the activity search), so every text is dropped and the
+ * holder stays in `SearchQueryEmpty`: the screen keeps showing its content.
  */
-export function useScreenSearch(searchType: SearchType, cubit: SearchQueryCubit): OnSearch {
-  return useCallback(
-    (text: string) => {
-      if (searchType !== "activityTags") return
-      void cubit
-      void text
-    },
-    [searchType, cubit],
-  )
+export function useScreenSearch(_searchType: SearchType, _cubit: SearchQueryCubit): OnSearch {
+  return dropped
 }
