@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react"
 
-/** Flutter's decelerate curve: fast at first, easing into the end. */
+/** A decelerating curve: fast at first, easing into the end. */
 export const decelerate = (t: number): number => 1 - (1 - t) * (1 - t)
 
 /**
