@@ -244,8 +244,12 @@ test.describe("touch gestures on a page", () => {
   }
   const pullDown = Array.from({ length: 12 }, (_, i) => [{ x: 180, y: 150 + i * 25 }])
 
+  // Undefined once the page was loaded anew; "loading" while the old document is going.
   const marked = (frame: FrameLocator) =>
-    frame.locator("body").evaluate((body) => (body.ownerDocument.defaultView as { __mark?: number }).__mark)
+    frame
+      .locator("body")
+      .evaluate((body) => (body.ownerDocument.defaultView as { __mark?: number }).__mark)
+      .catch(() => "loading")
 
   test("a pull at the top of the page reloads it and the indicator goes", async ({ page }) => {
     await open(page, overview.path)
