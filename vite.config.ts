@@ -1,6 +1,6 @@
 import { defineConfig } from "vitest/config"
 import react from "@vitejs/plugin-react"
-import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin"
+import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin.ts"
 
 export default defineConfig({
   plugins: [react(), assetManifest()],
@@ -10,6 +10,7 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     reportCompressedSize: false,
+    chunkSizeWarningLimit: 600,
   },
   server: { port: Number(process.env.PORT ?? 5173), host: "127.0.0.1" },
   preview: { port: Number(process.env.PORT ?? 5173), host: "127.0.0.1", strictPort: true },
