@@ -14,13 +14,13 @@ const about = new AboutModel({
   privacyPolicyUrl: "https://talvex.example/terms",
 })
 
-function openTerms() {
+async function openTerms() {
   const harness = renderFrame({
     "/about": () => <div>About page</div>,
     "/terms": () => <InternalWebView url={about.privacyPolicyUrl} aboutModel={about} />,
   })
-  harness.open("/about")
-  harness.open("/terms")
+  await harness.open("/about")
+  await harness.open("/terms")
   const view = harness.platform.webViewHost.last!
   return { harness, view }
 }
@@ -28,8 +28,8 @@ function openTerms() {
 const spinner = () => screen.queryByRole("progressbar", { name: "Loading" })
 
 describe("in-app browser", () => {
-  it("asks the network for its address, with the about page's title and a back button", () => {
-    const { view } = openTerms()
+  it("asks the network for its address, with the about page's title and a back button", async () => {
+    const { view } = await openTerms()
     expect(view.options.initial).toEqual({ kind: "url", url: "https://talvex.example/terms" })
     expect(view.options.shouldOverrideUrlLoading).toBeUndefined()
     expect(view.options.settings.loadWithOverviewMode).toBe(true)
@@ -39,17 +39,21 @@ describe("in-app browser", () => {
   it.each([
     [
       "the load stops",
-      (v: ReturnType<typeof openTerms>["view"]) => v.loadStop(),
+      (v: Awaited<ReturnType<typeof openTerms>>["view"]) => v.loadStop(),
       "https://talvex.example/terms",
     ],
     [
       "progress reaches 100 %",
-      (v: ReturnType<typeof openTerms>["view"]) => v.progress(100),
+      (v: Awaited<ReturnType<typeof openTerms>>["view"]) => v.progress(100),
       "https://talvex.example/terms",
     ],
-    ["the load fails", (v: ReturnType<typeof openTerms>["view"]) => v.loadError(), "assets/error_page.html"],
-  ])("shows a spinner while loading that goes when %s", (_name, outcome, shown) => {
-    const { view } = openTerms()
+    [
+      "the load fails",
+      (v: Awaited<ReturnType<typeof openTerms>>["view"]) => v.loadError(),
+      "assets/error_page.html",
+    ],
+  ])("shows a spinner while loading that goes when %s", async (_name, outcome, shown) => {
+    const { view } = await openTerms()
     act(() => view.progress(20))
     expect(spinner()).toBeInTheDocument()
     act(() => outcome(view))
@@ -58,7 +62,7 @@ describe("in-app browser", () => {
   })
 
   it("pops on back, whatever the page's own history holds", async () => {
-    const { harness, view } = openTerms()
+    const { harness, view } = await openTerms()
     await act(() => view.navigate("https://talvex.example/terms/cookies"))
     await harness.back()
     expect(harness.navigator.top?.name).toBe("/about")

@@ -9,28 +9,28 @@ const page = frameModel({
   initialUrl: "downloaded_assets/p/index.html",
 })
 
-function openPage() {
+async function openPage() {
   const harness = renderFrame({ "/custompage_1": () => <WebViewActivityWidget model={page} /> })
-  harness.open("/custompage_1")
+  await harness.open("/custompage_1")
   return { harness, view: harness.platform.webViewHost.last! }
 }
 
 describe("web-page screen", () => {
-  it("shows its asset page in a view named after the activity", () => {
-    const { view } = openPage()
+  it("shows its asset page in a view named after the activity", async () => {
+    const { view } = await openPage()
     expect(view.options.title).toBe("Product Overview")
     expect(view.options.initial).toEqual({ kind: "asset", path: "downloaded_assets/p/index.html" })
     expect(view.options.settings).toMatchObject({ javaScriptEnabled: true, loadWithOverviewMode: false })
   })
 
-  it("replaces a page that fails with the local error page in the same view", () => {
-    const { view } = openPage()
+  it("replaces a page that fails with the local error page in the same view", async () => {
+    const { view } = await openPage()
     act(() => view.loadError({ code: -6 }))
     expect(view.getUrl()).toBe("assets/flutter_sys_quenzil_error_page.html")
   })
 
   it("walks back through the page's history, past an error page, then leaves the screen", async () => {
-    const { harness, view } = openPage()
+    const { harness, view } = await openPage()
     await act(() => view.navigate("downloaded_assets/p/faq.html"))
     await act(() => view.navigate("downloaded_assets/p/missing.html"))
     act(() => view.loadError())
