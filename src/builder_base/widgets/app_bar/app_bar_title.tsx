@@ -6,7 +6,9 @@ import { cssTextStyle } from "../../theme/text_styles"
 export function AppBarTitle({ text }: { text: string }): ReactElement {
   const style = useTheme().app.appBarTheme.titleStyle
   return (
+    // The title's own direction decides where it is cut, so a Latin title in a right-to-left bar keeps its start.
     <h1
+      dir="auto"
       style={{
         ...cssTextStyle(style),
         margin: 0,
