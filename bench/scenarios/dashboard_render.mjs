@@ -21,7 +21,7 @@ import { createRoot } from "react-dom/client"
 import * as config from "../../../src/builder/config"
 import { buildAppModel } from "../../../src/builder/build_app_model"
 import { AppModelContext } from "../../../src/builder_base/models/app_model_context"
-import { NavigatorContext } from "../../../src/builder_base/navigation/navigator_context"
+import { NavigatorContext, RouteContext } from "../../../src/builder_base/navigation/navigator_context"
 import { NavigatorState } from "../../../src/builder_base/navigation/navigator_state"
 import { platform, setPlatform } from "../../../src/builder_base/services/platform_registry"
 import { DashboardActivityWidget } from "../../../src/dashboard_activity/dashboard_activity_widget"
@@ -44,7 +44,11 @@ window.__renderDashboard = (path) => {
   const tree = createElement(
     AppModelContext.Provider,
     { value: appModel },
-    createElement(NavigatorContext.Provider, { value: navigator }, screen),
+    createElement(
+      NavigatorContext.Provider,
+      { value: navigator },
+      createElement(RouteContext.Provider, { value: { key: 1, name: path, isNamed: true, build: () => screen, backHandlers: [], mounted: true } }, screen),
+    ),
   )
   const start = performance.now()
   flushSync(() => root.render(tree))
