@@ -232,9 +232,7 @@ test.describe("the showcase configuration", () => {
 })
 
 test.describe("paint", () => {
-  test("the start page's cover paints in the app's first frame, fetched alongside the main chunk", async ({
-    page,
-  }) => {
+  test("the start page's cover is the first paint, fetched alongside the main chunk", async ({ page }) => {
     await page.goto("/")
     await expect(page.locator(`[data-route="${startPage}"] ${dashboardLayout}`)).toBeAttached()
     const timing = await page.evaluate(
@@ -258,8 +256,11 @@ test.describe("paint", () => {
     )
     // The preload starts the download before the app's code has even arrived.
     expect(timing.fetched).toBeLessThan(timing.mainChunk)
-    // The cover is in the first frame that shows the app.
-    expect(timing.cover - timing.firstPaint).toBeLessThan(20)
+    // The launch screen shows the same cover from the HTML and its CSS alone, so the first paint
+    // does not wait for start-up; the app's backdrop then paints the picture over it.
+    expect(timing.firstPaint).toBeLessThanOrEqual(timing.cover)
+    const launch = await page.locator("#root").evaluate((el) => getComputedStyle(el).backgroundImage)
+    expect(launch).toContain("file_1734873975442.webp")
   })
 
   test("neither dashboard shifts its layout after the first paint", async ({ page }) => {
