@@ -20,5 +20,10 @@ export const globalColorScheme = lazy((): ColorScheme => ({
 
 export const globalTheme = lazy(() => buildGlobalTheme(globalColorScheme()))
 
-/** Every activity theme of this configuration is built the same way. */
-export const activityTheme = () => lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()))
+const builtActivityTheme = lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()))
+
+/**
+ * Every activity theme of this configuration is built the same way from the same two values, and
+ * themes never change, so the activities' theme values share the one built theme.
+ */
+export const activityTheme = () => lazy(builtActivityTheme)
