@@ -223,6 +223,8 @@ test.describe("the overflow menu (showcase)", () => {
     await expect(screen.getByRole("button", { name: "About" })).toBeVisible()
     await expect(screen.getByRole("button", { name: "User Manual" })).toHaveCount(0)
     const more = screen.getByRole("button", { name: "More" })
+    // The menu button arrives with the parts loaded after the first frame.
+    await expect(more).toBeVisible()
     const buttonTop = (await more.boundingBox())!.y
     await more.click()
     const menu = page.getByRole("menu")
