@@ -1,6 +1,7 @@
 import IconButton from "@mui/material/IconButton"
 import { useTheme } from "@mui/material/styles"
-import { lazy, Suspense, type MouseEvent, type ReactElement, type ReactNode } from "react"
+import Tooltip from "@mui/material/Tooltip"
+import type { MouseEvent, ReactElement, ReactNode } from "react"
 import { argb } from "../../theme/color"
 
 export interface AppBarIconButtonProps {
@@ -11,10 +12,6 @@ export interface AppBarIconButtonProps {
   readonly ariaHaspopup?: boolean
   readonly ariaExpanded?: boolean
 }
-
-// The tooltip machinery is large and only needed once someone hovers or long-presses: it arrives after
-// the first frame, and until then the button stands alone.
-const Tooltip = lazy(() => import("@mui/material/Tooltip"))
 
 /** An icon button in the app-bar theme's icon colour and size (the whole slot is the tap target). */
 export function AppBarIconButton({
@@ -41,9 +38,6 @@ export function AppBarIconButton({
       {icon}
     </IconButton>
   )
-  return (
-    <Suspense fallback={button}>
-      <Tooltip title={label}>{button}</Tooltip>
-    </Suspense>
-  )
+  // Part of the first frame, so the button is never swapped for a wrapped copy under the user's finger.
+  return <Tooltip title={label}>{button}</Tooltip>
 }

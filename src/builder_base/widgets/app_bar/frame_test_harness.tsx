@@ -48,7 +48,6 @@ const lazyParts = () =>
     import("./overflow_menu"),
     import("../drawer/app_drawer"),
     import("../../services/search/search_results_view"),
-    import("@mui/material/Tooltip"),
   ])
 
 /** Lets the parts that screens load after their first frame arrive and render. */
