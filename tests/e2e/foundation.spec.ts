@@ -16,6 +16,9 @@ const routes = [
     "What can I do if I encounter any of the following issues when configuring the router",
   ],
   ["/pdfreader_1734874211_0c947e2a3e", "User Manual"],
+  ["/youtube_1686537696_981f7970f5", "Talvex Router: unboxing and first set-up"],
+  ["/youtube_1686538561_9dfa3a9f3c", "Setting up Wi-Fi on the Talvex Router"],
+  ["/youtube_1686538559_72374dabc5", "Pairing a Talvex add-on with WPS"],
   ["/about", "About"],
 ] as const
 
@@ -42,6 +45,30 @@ test.describe("start-up and routes", () => {
       await expect(page.getByRole("heading", { name: title, exact: true })).toBeHidden()
     })
   }
+
+  test("opens the main dashboard by its address on top of the start page", async ({ page }) => {
+    await page.goto("/#/dashboard_1623834857_78bdaa8695")
+    await expect(page.locator('[data-route="/dashboard_1623834857_78bdaa8695"]')).toBeVisible()
+    await expect(page.locator(`[data-route="${startPage}"]`)).toBeHidden()
+    await page.goBack()
+    await expect(page.locator(`[data-route="${startPage}"]`)).toBeVisible()
+  })
+
+  test("logs one navigation with the target's kind for each move through the controller", async ({
+    page,
+  }) => {
+    await page.goto("/?devlog=1")
+    // The card's own title is invisible, so it is named after the dashboard it opens.
+    await page.getByRole("button", { name: "Talvex Router Guide", exact: true }).click()
+    await expect(page.locator('[data-route="/dashboard_1623834857_78bdaa8695"]')).toBeVisible()
+    await page
+      .locator('[data-route="/dashboard_1623834857_78bdaa8695"]')
+      .getByRole("button", { name: "Product Overview" })
+      .click()
+    await expect(page.getByRole("heading", { name: "Product Overview", exact: true })).toBeVisible()
+    const navigations = (await events(page, "v3-navigation")).map((e) => e.params.to)
+    expect(navigations).toEqual(["DashboardModel", "WebViewModel"])
+  })
 
   test("an unknown route opens the start page and logs one line", async ({ page }) => {
     await page.goto("/?devlog=1#/nowhere_1234")
