@@ -47,7 +47,8 @@ export function createBrowserPlatform(win: Window = window): Platform {
       createSentryCrashReporter(),
       settings.devlog ? record : undefined,
     ),
-    analyticsAgent: new MemoryAnalyticsAgent(record.events),
+    // The preview keeps every event for inspection; otherwise only the latest ones stay in memory.
+    analyticsAgent: new MemoryAnalyticsAgent(record.events, settings.devlog ? Infinity : 100),
     analyticsBackend: createFirebaseAnalyticsBackend(undefined),
     appLifecycle: native ? createCapacitorLifecycle() : createWebLifecycle(win.document),
     history: createWebHistory(win),

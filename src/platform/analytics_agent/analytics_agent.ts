@@ -29,7 +29,11 @@ export class MemoryAnalyticsAgent implements AnalyticsAgent {
   readonly settings: AgentSettings = {}
   #built = false
 
-  constructor(private readonly sink: { name: string; params: Record<string, string> }[] = []) {}
+  /** `limit` bounds what is kept: a long session must not grow without end. */
+  constructor(
+    private readonly sink: { name: string; params: Record<string, string> }[] = [],
+    private readonly limit = Infinity,
+  ) {}
 
   get events(): readonly { name: string; params: Record<string, string> }[] {
     return this.sink
@@ -56,6 +60,7 @@ export class MemoryAnalyticsAgent implements AnalyticsAgent {
   logEvent(name: string, params: EventParams): Promise<string> {
     if (!this.#built) return Promise.resolve("agentNotBuilt")
     this.sink.push({ name, params: { ...params } })
+    if (this.sink.length > this.limit) this.sink.splice(0, this.sink.length - this.limit)
     return Promise.resolve("eventRecorded")
   }
 }
