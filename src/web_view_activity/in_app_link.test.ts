@@ -52,7 +52,7 @@ describe("in-app links", () => {
     ["a host", "//talvex.example/index.html", undefined],
     ["an absolute address", "/https://talvex.example/index.html", undefined],
     ["a trailing slash (a folder, not a file)", "/", undefined],
-    ["a control character", "/spec\u0000s.html", undefined],
+    ["a control character", "/faq\u0000.html", undefined],
     ["a broken encoding", "/%E0%A4%A.html", undefined],
   ])("a remainder with %s → %s", (_name, remainder, expected) => {
     expect(subPageAssetPath("/custompage_1", remainder)).toBe(expected)
