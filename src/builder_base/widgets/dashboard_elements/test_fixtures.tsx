@@ -6,29 +6,12 @@ import type { AppModel } from "../../models/app_model"
 import { AppModelContext } from "../../models/app_model_context"
 import { NavigatorContext } from "../../navigation/navigator_context"
 import type { NavigatorState } from "../../navigation/navigator_state"
-import { WebViewModel } from "../../../web_view_activity/web_view_model"
-import { IconGlyph } from "../../models/icon_glyph"
+import { frameModel } from "../app_bar/frame_test_harness"
 import type { DashboardWidget } from "./dashboard_widget"
 
 /** A screen model with the fields the cards read. */
 export const screenModel = (path: string, title = path): BaseActivityModel =>
-  new WebViewModel({
-    path,
-    icon: new IconGlyph(0xf1c9, "FontAwesome5"),
-    title,
-    searchType: "none",
-    tags: [],
-    appBarLeadingType: "backButton",
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    hasAppBar: true,
-    initialUrl: `downloaded_assets${path}/index.html`,
-    pageFlags: [true, false, true, false, true],
-  })
+  frameModel({ path, title, initialUrl: `downloaded_assets${path}/index.html` })
 
 class FixtureActivity extends BaseActivity {
   buildScreen(): ReactElement {
