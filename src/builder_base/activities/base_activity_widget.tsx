@@ -1,13 +1,5 @@
 import { useTheme, type Theme } from "@mui/material/styles"
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  type ReactElement,
-  type ReactNode,
-} from "react"
+import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from "react"
 import { AppBarHelpers } from "../helpers/app_bar_helpers"
 import { useAppModel } from "../models/app_model_context"
 import { useNavigator } from "../navigation/navigator_context"
@@ -22,11 +14,7 @@ import { AppBarWithSearchBar, statusBarInset } from "../widgets/app_bar/app_bar_
 import { SearchCrossFade } from "../widgets/app_bar/search_cross_fade"
 import { DrawerScope } from "../widgets/drawer/drawer_scope"
 import type { BaseActivityModel } from "./base_activity_model"
-
-// Loaded with the first screen that can search, not with the start page.
-const SearchResultsView = lazy(() =>
-  import("../services/search/search_results_view").then((m) => ({ default: m.SearchResultsView })),
-)
+import { LazySearchResults } from "../services/search/lazy_search_results"
 
 /** The banner view for a screen's bottom strip; none until the ads are wired in. */
 export type BannerViewFor = (model: BaseActivityModel) => ReactNode
@@ -133,11 +121,7 @@ function ScreenWithAppBar({
       <SearchCrossFade
         style={{ flex: 1, minHeight: 0 }}
         first={content}
-        second={
-          <Suspense fallback={null}>
-            <SearchResultsView form="scaffold" />
-          </Suspense>
-        }
+        second={<LazySearchResults form="scaffold" />}
         showSecond={showSecond}
       />
     </div>

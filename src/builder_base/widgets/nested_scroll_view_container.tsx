@@ -1,14 +1,5 @@
 import type { Theme } from "@mui/material/styles"
-import {
-  lazy,
-  Suspense,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type UIEvent,
-} from "react"
+import { useMemo, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from "react"
 import type { DashboardModel } from "../../dashboard_activity/dashboard_model"
 import { AppBarHelpers } from "../helpers/app_bar_helpers"
 import type { AppBarActionContext } from "../models/app_bar_action"
@@ -23,11 +14,7 @@ import { SearchCrossFade } from "./app_bar/search_cross_fade"
 import { SliverAppBarWithSearchBar } from "./app_bar/sliver_app_bar_with_search_bar"
 import type { DashboardWidget } from "./dashboard_elements/dashboard_widget"
 import { useTween } from "./app_bar/use_tween"
-
-// Loaded with the first screen that can search, not with the start page.
-const SearchResultsView = lazy(() =>
-  import("../services/search/search_results_view").then((m) => ({ default: m.SearchResultsView })),
-)
+import { LazySearchResults } from "../services/search/lazy_search_results"
 
 /** How a dashboard's grid is drawn: with its own scroll area, or as content of the header's scroll area. */
 export type GridForm = "box" | "sliver"
@@ -129,11 +116,7 @@ function DashboardScrollView({
       <SearchCrossFade
         style={{ flex: "1 0 auto" }}
         first={<div key={keyOf(widgets)}>{renderGrid("sliver", widgets, model.columnCount)}</div>}
-        second={
-          <Suspense fallback={null}>
-            <SearchResultsView form="dashboard" />
-          </Suspense>
-        }
+        second={<LazySearchResults form="dashboard" />}
         showSecond={showSecond}
       />
     </div>
