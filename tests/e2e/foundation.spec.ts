@@ -70,6 +70,20 @@ test.describe("start-up and routes", () => {
     expect(navigations).toEqual(["DashboardModel", "WebViewModel"])
   })
 
+  test("an address typed while the app runs opens its screen; an unknown one changes nothing", async ({
+    page,
+  }) => {
+    await page.goto("/?devlog=1")
+    await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
+    await page.evaluate(() => (location.hash = "#/about"))
+    await expect(page.getByRole("heading", { name: "About", exact: true })).toBeVisible()
+    await page.evaluate(() => (location.hash = "#/nowhere"))
+    await expect(page).toHaveURL(/#\/about$/)
+    await expect(page.getByRole("heading", { name: "About", exact: true })).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+  })
+
   test("an unknown route opens the start page and logs one line", async ({ page }) => {
     await page.goto("/?devlog=1#/nowhere_1234")
     await expect(page).toHaveURL(new RegExp(`#${startPage}$`))

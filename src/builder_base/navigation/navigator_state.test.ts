@@ -95,6 +95,21 @@ describe("NavigatorState", () => {
     expect(names(navigator)).toEqual(["/home"])
   })
 
+  it("opens a route whose address the user typed, and back returns from it", async () => {
+    const { navigator, history, log } = navigatorAt()
+    history.userTypes("/page")
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    history.userTypes("/nowhere")
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(history.currentRoute()).toBe("/page")
+    expect(log).toEqual(['[navigator] Unknown route "/nowhere"'])
+    history.userBack()
+    await settle()
+    expect(names(navigator)).toEqual(["/home"])
+  })
+
   it("asks the system to close the app on back from the only route", async () => {
     const { navigator, exitApp } = navigatorAt()
     expect(await navigator.maybePop()).toBe(false)

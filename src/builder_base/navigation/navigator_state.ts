@@ -153,14 +153,38 @@ export class NavigatorState {
       return
     }
     const topIndex = this.#stack.length - 1
-    if (index === null || index >= topIndex) {
-      // Forward, or an entry we did not write: keep the stack and the address in step.
-      if (index !== null && index > topIndex) this.options.history.go(topIndex - index)
+    if (index === null) {
+      this.#openTypedAddress(topIndex)
+      return
+    }
+    if (index >= topIndex) {
+      // Forward: the screens ahead are gone, so keep the address on the top route.
+      if (index > topIndex) this.options.history.go(topIndex - index)
       return
     }
     // The browser already moved back: put the entry back, then act as the back button.
     this.options.history.push(this.top?.name ?? "", topIndex)
     void this.maybePop()
+  }
+
+  /** The user typed an address: the browser made its entry already, so it only gets our index. */
+  #openTypedAddress(topIndex: number): void {
+    const { history, routes, devLog } = this.options
+    const addressed = history.currentRoute()
+    if (addressed === this.top?.name) return history.replace(addressed, topIndex)
+    const builder = routes.get(addressed)
+    if (!builder) {
+      devLog.log("navigator", `Unknown route "${addressed}"`, "error")
+      // Step back over the typed entry, onto the screen still shown.
+      this.#pendingHistoryPops++
+      return history.back()
+    }
+    const previous = this.top
+    const entry = this.#entry(addressed, builder, true)
+    this.#stack = [...this.#stack, entry]
+    history.replace(addressed, this.#stack.length - 1)
+    for (const observer of this.observers) observer.didPush?.(entry, previous)
+    this.#changed()
   }
 
   #changed(): void {

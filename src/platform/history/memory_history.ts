@@ -2,7 +2,7 @@ import type { BrowserHistory } from "./browser_history"
 
 /** An in-memory history for tests; `userBack` plays the browser's back button. */
 export class MemoryHistory implements BrowserHistory {
-  entries: { route: string; index: number }[]
+  entries: { route: string; index: number | null }[]
   position = 0
   #listeners = new Set<(index: number | null) => void>()
 
@@ -32,6 +32,12 @@ export class MemoryHistory implements BrowserHistory {
   }
   userBack(): void {
     this.back()
+  }
+  /** The user types an address: a new entry that the app did not write. */
+  userTypes(route: string): void {
+    this.entries = [...this.entries.slice(0, this.position + 1), { route, index: null }]
+    this.position = this.entries.length - 1
+    queueMicrotask(() => this.#listeners.forEach((l) => l(null)))
   }
   onPop(listener: (index: number | null) => void): () => void {
     this.#listeners.add(listener)
