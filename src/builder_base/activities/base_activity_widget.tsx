@@ -62,27 +62,30 @@ export function useRateAppAfterFrame(): void {
 export function ActivityFrame({
   model,
   theme,
+  backdrop,
   children,
 }: {
   model: BaseActivityModel
   theme: Theme
+  /** Drawn behind the frame instead of the CSS background (the dashboards' sized picture). */
+  backdrop?: ReactNode
   children: ReactNode
 }): ReactElement {
+  const background = backdrop
+    ? {}
+    : {
+        background: argb(theme.app.scaffoldBackgroundColor),
+        backgroundImage: model.backgroundImage ? `url(${model.backgroundImage})` : undefined,
+        backgroundSize: "cover",
+        backgroundPosition: "center",
+      }
   return (
     <section aria-label={model.semanticsLabel} style={{ position: "absolute", inset: 0 }}>
       <AppThemeProvider theme={theme}>
+        {backdrop}
         <div
           data-background
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            flexDirection: "column",
-            background: argb(theme.app.scaffoldBackgroundColor),
-            backgroundImage: model.backgroundImage ? `url(${model.backgroundImage})` : undefined,
-            backgroundSize: "cover",
-            backgroundPosition: "center",
-          }}
+          style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", ...background }}
         >
           <DrawerScope enabled={AppBarHelpers.hasDrawer(model)}>
             <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{children}</div>
