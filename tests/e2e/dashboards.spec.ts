@@ -229,6 +229,30 @@ test.describe("the showcase configuration", () => {
     await expect(card).toBeVisible()
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
   })
+
+  test("a screen left with its search bar open shows nothing over the next one", async ({ page }) => {
+    await page.goto("/?config=showcase&ads=off")
+    await openMainDashboard(page)
+    const dashboard = page.locator(`[data-route="${mainDashboard}"]`)
+    await dashboard.getByRole("button", { name: "Search" }).click()
+    await expect(dashboard.getByRole("textbox", { name: "Search" })).toBeFocused()
+    await page.keyboard.type("wifi")
+    await dashboard.getByRole("button", { name: "Configuring the network settings" }).click()
+    const next = page.locator('[data-route="/custompage_1732088725_541f40d76f"]')
+    await expect(next.getByRole("heading", { name: "Configuring the network settings" })).toBeVisible()
+    const shown = await dashboard.evaluate(
+      (layer) =>
+        [...layer.querySelectorAll("*")].filter((el) => el.checkVisibility({ visibilityProperty: true }))
+          .length,
+    )
+    expect(shown).toBe(0)
+    // What lies at the top start corner is the next screen's own menu button.
+    await page.mouse.click(28, 28)
+    await expect(page.getByRole("navigation", { name: "Navigation menu" })).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await expect(dashboard.locator('[data-search-bar="open"]')).toBeVisible()
+  })
 })
 
 test.describe("paint", () => {

@@ -27,7 +27,8 @@ export function SearchBarSizeTransition({
           height: "100%",
           pointerEvents: visible ? "auto" : "none",
           transform: `translateX(${visible ? "0" : hiddenShift})`,
-          visibility: visible ? "visible" : "hidden",
+          // Shown, it follows its screen: a screen hidden under the next one hides its search bar too.
+          visibility: visible ? "inherit" : "hidden",
           transition: visible
             ? `transform ${searchBarSlideMs}ms ease, visibility 0s`
             : `transform ${searchBarSlideMs}ms ease, visibility 0s linear ${searchBarSlideMs}ms`,

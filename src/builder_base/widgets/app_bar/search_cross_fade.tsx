@@ -10,7 +10,8 @@ function side(shown: boolean): CSSProperties {
     minHeight: 0,
     position: "relative",
     opacity: shown ? 1 : 0,
-    visibility: shown ? "visible" : "hidden",
+    // Not "visible": that would show through a hidden screen.
+    visibility: shown ? "inherit" : "hidden",
     pointerEvents: shown ? "auto" : "none",
     transition: shown
       ? `opacity ${crossFadeMs}ms ease-in-out, visibility 0s`
