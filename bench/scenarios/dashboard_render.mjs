@@ -20,7 +20,7 @@ import { flushSync } from "react-dom"
 import { createRoot } from "react-dom/client"
 import * as config from "../../../src/builder/config"
 import { buildAppModel } from "../../../src/builder/build_app_model"
-import { AppModelContext } from "../../../src/builder_base/models/app_model_context"
+import { AppModelProvider } from "../../../src/builder_base/models/app_model_context"
 import { NavigatorContext, RouteContext } from "../../../src/builder_base/navigation/navigator_context"
 import { NavigatorState } from "../../../src/builder_base/navigation/navigator_state"
 import { platform, setPlatform } from "../../../src/builder_base/services/platform_registry"
@@ -42,7 +42,7 @@ window.__renderDashboard = (path) => {
   mounted.push({ root, host })
   const screen = createElement(DashboardActivityWidget, { model })
   const tree = createElement(
-    AppModelContext.Provider,
+    AppModelProvider,
     { value: appModel },
     createElement(
       NavigatorContext.Provider,

@@ -167,12 +167,12 @@ describe("activity models", () => {
     expect(about.copyWith({}).appBarLeadingType).toBe("backButton")
   })
 
-  it("leave the widget cache out of a dashboard's value", () => {
+  it("keep a dashboard's value apart from its resolved blocks", () => {
     const main = config.dashboardModel1734940724161317()
     main.buildWidgets(appModel)
     const fresh = new DashboardModel({ ...main })
-    expect(fresh.widgetCache).toBeUndefined()
     expect(fresh.equals(main)).toBe(true)
+    expect(fresh.hashCode).toBe(main.hashCode)
   })
 
   it("answer nothing for a dashboard key an activity does not hold", () => {

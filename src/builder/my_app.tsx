@@ -2,7 +2,7 @@ import { CacheProvider } from "@emotion/react"
 import CssBaseline from "@mui/material/CssBaseline"
 import { useEffect, useState, type ReactElement } from "react"
 import type { AppModel } from "../builder_base/models/app_model"
-import { AppModelContext } from "../builder_base/models/app_model_context"
+import { AppModelProvider } from "../builder_base/models/app_model_context"
 import { Navigator } from "../builder_base/navigation/navigator"
 import { NavigatorState, type RouteBuilder } from "../builder_base/navigation/navigator_state"
 import type { RouteObserver } from "../builder_base/navigation/route_observer"
@@ -12,6 +12,7 @@ import { AppThemeProvider, TextDirectionContext } from "../builder_base/theme/ap
 import { createDirectionCache } from "./direction_cache"
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from "./helpers/supported_locales_helper"
 import { AppServicesProvider, createAppServices } from "./app_services"
+import { crashReportNavigatorObserver } from "./crash_report_navigator_observer"
 import { navigatorKey } from "./navigator_key"
 
 export interface MyAppProps {
@@ -39,7 +40,7 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
       exitApp: () => platform().appLifecycle.exitApp(),
       observers: [
         services.playerNavigatorObserver,
-        platform().crashReporter.navigatorObserver(),
+        crashReportNavigatorObserver(platform().crashReporter),
         ...extraObservers,
         services.html5GameObserver,
       ],
@@ -68,7 +69,7 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
   }, [state, appModel.homeRoute])
 
   return (
-    <AppModelContext.Provider value={appModel}>
+    <AppModelProvider value={appModel}>
       <AppServicesProvider services={state.services}>
         <TextDirectionContext.Provider value={direction}>
           <CacheProvider value={cache}>
@@ -79,6 +80,6 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
           </CacheProvider>
         </TextDirectionContext.Provider>
       </AppServicesProvider>
-    </AppModelContext.Provider>
+    </AppModelProvider>
   )
 }

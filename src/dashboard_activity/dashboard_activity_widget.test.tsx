@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { beforeEach, describe, expect, it, vi } from "vitest"
 import { buildAppModel } from "../builder/build_app_model"
 import * as config from "../builder/config"
-import { AppModelContext } from "../builder_base/models/app_model_context"
+import { AppModelProvider } from "../builder_base/models/app_model_context"
 import { NavigatorContext, RouteContext } from "../builder_base/navigation/navigator_context"
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
 import { RateApp } from "../builder_base/services/rate_app"
@@ -25,13 +25,13 @@ function showDashboard(model: DashboardModel) {
   })
   navigator.start(model.path)
   return render(
-    <AppModelContext.Provider value={appModel}>
+    <AppModelProvider value={appModel}>
       <NavigatorContext.Provider value={navigator}>
         <RouteContext.Provider value={navigator.stack[0] ?? null}>
           <DashboardActivityWidget model={model} />
         </RouteContext.Provider>
       </NavigatorContext.Provider>
-    </AppModelContext.Provider>,
+    </AppModelProvider>,
   )
 }
 

@@ -1,6 +1,7 @@
-import { memo, type ReactElement } from "react"
+import { memo, useMemo, type ReactElement } from "react"
 import { ActivityFrame, useRateAppAfterFrame } from "../builder_base/activities/base_activity_widget"
 import { useAppModel } from "../builder_base/models/app_model_context"
+import { platform } from "../builder_base/services/platform_registry"
 import {
   SearchBarBlocProvider,
   SearchQueryCubitProvider,
@@ -22,6 +23,17 @@ export const DashboardActivityWidget = memo(function DashboardActivityWidget({
   useRateAppAfterFrame()
   const appModel = useAppModel()
   const theme = model.activityTheme ?? appModel.globalTheme
+  const widgets = useMemo(
+    () =>
+      model.buildWidgets(appModel, (factory) =>
+        platform().devLog.log(
+          "dashboard",
+          `No block "${factory.widgetKey}" in ${factory.activityPath}`,
+          "warn",
+        ),
+      ),
+    [model, appModel],
+  )
   return (
     <ActivityFrame
       model={model}
@@ -37,7 +49,12 @@ export const DashboardActivityWidget = memo(function DashboardActivityWidget({
     >
       <SearchBarBlocProvider>
         <SearchQueryCubitProvider>
-          <NestedScrollViewContainer model={model} theme={theme} renderGrid={dashboardGrid} />
+          <NestedScrollViewContainer
+            model={model}
+            widgets={widgets}
+            theme={theme}
+            renderGrid={dashboardGrid}
+          />
         </SearchQueryCubitProvider>
       </SearchBarBlocProvider>
     </ActivityFrame>

@@ -3,7 +3,6 @@ import {
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"
-import { platform } from "../builder_base/services/platform_registry"
 import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
 import type { DashboardWidgetFactory } from "../builder_base/widgets/dashboard_elements/dashboard_widget_factory"
 
@@ -13,19 +12,19 @@ export interface DashboardModelFields extends BaseActivityModelFields {
   readonly appBarHeight?: number
 }
 
+// Kept beside the model rather than in it, so the model stays a plain value.
+const resolvedWidgets = new WeakMap<DashboardModel, readonly DashboardWidget[]>()
+
 export class DashboardModel extends BaseActivityModel {
   readonly widgetFactories: readonly DashboardWidgetFactory[]
   readonly columnCount: number
   readonly appBarHeight: number
-  /** The resolved blocks, filled on first use; not part of the value. */
-  widgetCache: readonly DashboardWidget[] | undefined
 
   constructor(fields: DashboardModelFields) {
     super(fields)
     this.widgetFactories = fields.widgetFactories
     this.columnCount = fields.columnCount
     this.appBarHeight = fields.appBarHeight ?? 56
-    this.widgetCache = undefined
   }
 
   get kindName(): string {
@@ -36,28 +35,23 @@ export class DashboardModel extends BaseActivityModel {
     return "Dashboard page"
   }
 
-  protected override valueFields(): Record<string, unknown> {
-    const { widgetCache: _cache, ...fields } = super.valueFields()
-    return fields
-  }
-
-  /** Resolves the block references once; later calls return the same list. */
-  buildWidgets(appModel: AppModel): readonly DashboardWidget[] {
-    if (!this.widgetCache) {
-      const resolved: DashboardWidget[] = []
-      for (const factory of this.widgetFactories) {
+  /**
+   * Resolves the block references once per model; later calls return the same list. A key the
+   * activity does not hold shows nothing and is told to `onMissing` (the generator never writes one).
+   */
+  buildWidgets(
+    appModel: AppModel,
+    onMissing: (factory: DashboardWidgetFactory) => void = () => {},
+  ): readonly DashboardWidget[] {
+    let widgets = resolvedWidgets.get(this)
+    if (!widgets) {
+      widgets = this.widgetFactories.flatMap((factory) => {
         const widget = factory.createWidget(appModel)
-        // A key the activity does not hold shows nothing; the generator never writes one.
-        if (widget) resolved.push(widget)
-        else
-          platform().devLog.log(
-            "dashboard",
-            `No block "${factory.widgetKey}" in ${factory.activityPath}`,
-            "warn",
-          )
-      }
-      this.widgetCache = resolved
+        if (!widget) onMissing(factory)
+        return widget ? [widget] : []
+      })
+      resolvedWidgets.set(this, widgets)
     }
-    return this.widgetCache
+    return widgets
   }
 }

@@ -1,7 +1,15 @@
-import { createElement, type ReactElement } from "react"
+import { createContext, createElement, useContext, type ReactElement } from "react"
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget"
 import type { BaseActivityModel } from "./base_activity_model"
-import { ActivityRoute } from "./activity_route"
+
+/** The app's activities, as the root provides them to every route. */
+export const ActivityListContext = createContext<readonly BaseActivity[]>([])
+
+function ActivityRoute({ activity }: { activity: BaseActivity }): ReactElement {
+  const activityList = useContext(ActivityListContext)
+  const found = activityList.find((a) => a.model.path === activity.model.path) ?? activity
+  return found.buildScreen(found.model)
+}
 
 /** One screen kind of the configuration: its model and the blocks it contributes to dashboards. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -12,7 +20,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** The route's screen: built on the first activity of the app with this path, else on this one. */
   getActivity(): ReactElement {
-    return createElement(ActivityRoute, { activity: this })
+    return createElement(ActivityRoute, { activity: this as BaseActivity })
   }
 
   /** Builds this kind's screen on a model of its kind. */

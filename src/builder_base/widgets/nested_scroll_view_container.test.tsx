@@ -23,6 +23,7 @@ async function container(hasAppBar: boolean) {
         <SearchQueryCubitProvider>
           <NestedScrollViewContainer
             model={dashboard(hasAppBar)}
+            widgets={[]}
             theme={globalTheme()}
             renderGrid={renderGrid}
           />

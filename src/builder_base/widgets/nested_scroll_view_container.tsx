@@ -1,9 +1,8 @@
 import type { Theme } from "@mui/material/styles"
 import { useMemo, useRef, useState, type ReactElement, type ReactNode, type UIEvent } from "react"
-import type { DashboardModel } from "../../dashboard_activity/dashboard_model"
+import type { BaseActivityModel } from "../activities/base_activity_model"
 import { AppBarHelpers } from "../helpers/app_bar_helpers"
 import type { AppBarActionContext } from "../models/app_bar_action"
-import { useAppModel } from "../models/app_model_context"
 import { useNavigator } from "../navigation/navigator_context"
 import { useScreenSearch } from "../services/search/screen_search"
 import { useSearchBarBloc, useSearchQueryCubit } from "../services/search/search_providers"
@@ -13,7 +12,6 @@ import { DecoratedFlexibleSpaceBar } from "./app_bar/decorated_flexible_space_ba
 import { SearchCrossFade } from "./app_bar/search_cross_fade"
 import { SliverAppBarWithSearchBar } from "./app_bar/sliver_app_bar_with_search_bar"
 import type { DashboardWidget } from "./dashboard_elements/dashboard_widget"
-import { useTween } from "./app_bar/use_tween"
 import { LazySearchResults } from "../services/search/lazy_search_results"
 
 /** How a dashboard's grid is drawn: with its own scroll area, or as content of the header's scroll area. */
@@ -24,9 +22,6 @@ export type RenderGrid = (
   columnCount: number,
 ) => ReactNode
 
-/** Length of the header's height animation when the search bar opens or closes. */
-export const headerAnimationMs = 400
-
 const listIds = new WeakMap<readonly DashboardWidget[], number>()
 let nextListId = 1
 /** A key per list object, so a new list gives the grid a new state. */
@@ -36,8 +31,15 @@ function keyOf(list: readonly DashboardWidget[]): number {
   return id
 }
 
+/** What the container reads of a dashboard: its app bar settings and its grid's shape. */
+export interface ScrollViewModel extends BaseActivityModel {
+  readonly columnCount: number
+  readonly appBarHeight: number
+}
+
 export interface NestedScrollViewContainerProps {
-  readonly model: DashboardModel
+  readonly model: ScrollViewModel
+  readonly widgets: readonly DashboardWidget[]
   readonly theme: Theme
   readonly renderGrid: RenderGrid
 }
@@ -49,10 +51,10 @@ export interface NestedScrollViewContainerProps {
  */
 export function NestedScrollViewContainer({
   model,
+  widgets,
   theme,
   renderGrid,
 }: NestedScrollViewContainerProps): ReactElement {
-  const widgets = model.buildWidgets(useAppModel())
   if (!model.hasAppBar) {
     return (
       <div key={keyOf(widgets)} style={{ position: "absolute", inset: 0 }}>
@@ -68,10 +70,10 @@ function DashboardScrollView({
   theme,
   widgets,
   renderGrid,
-}: NestedScrollViewContainerProps & { widgets: readonly DashboardWidget[] }): ReactElement {
+}: NestedScrollViewContainerProps): ReactElement {
   const bloc = useSearchBarBloc()
-  const searchOpen = useCubit(bloc, (s) => s.kind !== "SearchBarClosedState")
-  const expandedHeight = useTween(model.appBarHeight, model.appBarHeight, searchOpen, headerAnimationMs)
+  // The header keeps its height while the search bar opens and closes: nothing to animate.
+  const expandedHeight = model.appBarHeight
   const cubit = useSearchQueryCubit()
   const showSecond = useCubit(cubit, showsResults)
   const onSearch = useScreenSearch(model.searchType, cubit)

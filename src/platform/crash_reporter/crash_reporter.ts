@@ -1,5 +1,3 @@
-import type { RouteObserver } from "../../builder_base/navigation/route_observer"
-
 /** The subset of a crash event that the before-send hook reads and changes. */
 export interface CrashEvent {
   tags?: { [key: string]: unknown } | undefined
@@ -20,6 +18,12 @@ export interface CrashReporter {
   setTag(key: string, value: string): void
   /** Resolves when the report has been handed to the transport. */
   captureException(error: unknown, hint: Record<string, string>): Promise<void>
-  /** The navigator observer with its default settings (navigation breadcrumbs). */
-  navigatorObserver(): RouteObserver
+  /** Records a move between screens, for the next report's trail. */
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void
+}
+
+export interface NavigationBreadcrumb {
+  readonly state: "didPush" | "didPop"
+  readonly from: string | undefined
+  readonly to: string | undefined
 }

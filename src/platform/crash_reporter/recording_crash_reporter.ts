@@ -1,5 +1,5 @@
 import type { PreviewRecord } from "../preview/preview_state"
-import type { CrashReporter, CrashReportOptions } from "./crash_reporter"
+import type { CrashReporter, CrashReportOptions, NavigationBreadcrumb } from "./crash_reporter"
 
 /** Keeps what the app reports (options, scope, captures), for tests and the device preview. */
 export class RecordingCrashReporter implements CrashReporter {
@@ -31,7 +31,7 @@ export class RecordingCrashReporter implements CrashReporter {
     this.record?.crashes.push({ error: String(error), hint, stack })
     return this.inner ? this.inner.captureException(error, hint) : Promise.resolve()
   }
-  navigatorObserver() {
-    return this.inner?.navigatorObserver() ?? {}
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void {
+    this.inner?.addNavigationBreadcrumb(crumb)
   }
 }

@@ -19,17 +19,6 @@ export function createSentryCrashReporter(): CrashReporter {
       captureException(error, { data: hint, captureContext: { extra: hint } })
       return Promise.resolve()
     },
-    navigatorObserver: () => ({
-      didPush: (route, previous) =>
-        addBreadcrumb({
-          category: "navigation",
-          data: { state: "didPush", from: previous?.name, to: route.name },
-        }),
-      didPop: (route, previous) =>
-        addBreadcrumb({
-          category: "navigation",
-          data: { state: "didPop", from: route.name, to: previous?.name },
-        }),
-    }),
+    addNavigationBreadcrumb: (crumb) => addBreadcrumb({ category: "navigation", data: { ...crumb } }),
   }
 }

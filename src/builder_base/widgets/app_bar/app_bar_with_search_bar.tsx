@@ -9,9 +9,7 @@ import { useCubit } from "../../state/use_cubit"
 import { argb } from "../../theme/color"
 import { AppToolbar, toolbarHeight } from "./app_toolbar"
 import { SearchBarWidget } from "./search_bar_widget"
-
-/** The status-bar (and notch) inset at the top of the screen, as CSS. */
-export const statusBarInset = "env(safe-area-inset-top, 0px)"
+import { statusBarInset } from "../safe_area"
 
 export interface AppBarWithSearchBarProps {
   readonly title: ReactNode

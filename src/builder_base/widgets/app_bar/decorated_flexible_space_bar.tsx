@@ -1,5 +1,5 @@
 import type { ReactElement } from "react"
-import { statusBarInset } from "./app_bar_with_search_bar"
+import { statusBarInset } from "../safe_area"
 
 /** The dashboard header's background area; it paints nothing of its own. */
 export function DecoratedFlexibleSpaceBar({ height }: { height: number }): ReactElement {

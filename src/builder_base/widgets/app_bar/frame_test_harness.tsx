@@ -5,7 +5,7 @@ import { createSimulatedPlatform, type SimulatedPlatform } from "../../../platfo
 import { WebViewModel, type WebViewModelFields } from "../../../web_view_activity/web_view_model"
 import type { BaseActivityModel } from "../../activities/base_activity_model"
 import type { AppModel } from "../../models/app_model"
-import { AppModelContext } from "../../models/app_model_context"
+import { AppModelProvider } from "../../models/app_model_context"
 import { IconGlyph } from "../../models/icon_glyph"
 import { Navigator } from "../../navigation/navigator"
 import { NavigatorState, type RouteBuilder } from "../../navigation/navigator_state"
@@ -90,11 +90,11 @@ export function renderFrame(
     appDrawer: new AppDrawerConfig(drawerItems, "Header Title", ""),
   } as unknown as AppModel
   render(
-    <AppModelContext.Provider value={appModel}>
+    <AppModelProvider value={appModel}>
       <AppThemeProvider theme={appModel.globalTheme}>
         <Navigator navigator={navigator} />
       </AppThemeProvider>
-    </AppModelContext.Provider>,
+    </AppModelProvider>,
   )
   return {
     navigator,

@@ -3,7 +3,7 @@ import { vi } from "vitest"
 import { BaseActivity } from "../../activities/base_activity"
 import type { BaseActivityModel } from "../../activities/base_activity_model"
 import type { AppModel } from "../../models/app_model"
-import { AppModelContext } from "../../models/app_model_context"
+import { AppModelProvider } from "../../models/app_model_context"
 import { NavigatorContext } from "../../navigation/navigator_context"
 import type { NavigatorState } from "../../navigation/navigator_state"
 import { frameModel } from "../app_bar/frame_test_harness"
@@ -35,9 +35,9 @@ export function BlockHost({
 }): ReactElement {
   const appModel = { activityList: activities } as unknown as AppModel
   return (
-    <AppModelContext.Provider value={appModel}>
+    <AppModelProvider value={appModel}>
       <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
-    </AppModelContext.Provider>
+    </AppModelProvider>
   )
 }
 

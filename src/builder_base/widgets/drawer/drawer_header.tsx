@@ -2,7 +2,7 @@ import { useTheme } from "@mui/material/styles"
 import type { ReactElement } from "react"
 import { argb } from "../../theme/color"
 import { cssTextStyle } from "../../theme/text_styles"
-import { statusBarInset } from "../app_bar/app_bar_with_search_bar"
+import { statusBarInset } from "../safe_area"
 
 /** The drawer's coloured header: title and subtitle at its bottom start, over an optional image. */
 export function DrawerHeaderView({

@@ -1,0 +1,56 @@
+/** Floors, bottom up: platform → builder_base (the framework) → screen folders → builder (this app). */
+const screens = "^src/(?:[a-z_]+_activity|internal_web_view|content_source|ump_outdate)/"
+
+module.exports = {
+  forbidden: [
+    {
+      name: "no-circular",
+      severity: "error",
+      comment: "Import cycles make start-up order and lazy loading fragile.",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "platform-is-the-floor",
+      severity: "error",
+      comment: "A port needs nothing above it: move the type down or declare it in the port.",
+      from: { path: "^src/platform/" },
+      to: { path: "^src/(?!platform/)" },
+    },
+    {
+      name: "framework-knows-no-screen",
+      severity: "error",
+      comment: "The framework is the same for every generated app: no screen kind, no app configuration.",
+      from: { path: "^src/builder_base/" },
+      to: { path: [screens, "^src/builder/"] },
+    },
+    {
+      name: "screens-stand-alone",
+      severity: "error",
+      comment: "A screen kind imports no other screen kind and nothing of the app configuration.",
+      from: { path: "(^src/[^/]+/)", pathNot: "^src/(?:builder|builder_base|platform|test_support)/" },
+      to: { path: [screens, "^src/builder/"], pathNot: "^$1" },
+    },
+    {
+      name: "test-support-stays-in-tests",
+      severity: "error",
+      comment: "Test helpers never reach the app's bundle.",
+      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/test_support/"] },
+      to: { path: "^src/test_support/" },
+    },
+    {
+      name: "no-test-runner-in-app",
+      severity: "error",
+      comment: "Only tests and their helpers import the test runner.",
+      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/test_support/"] },
+      to: { path: "node_modules/(?:vitest|@testing-library)/" },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.d\\.ts$" },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: "tsconfig.json" },
+    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "node", "default"] },
+  },
+}
