@@ -1,4 +1,4 @@
-import { buildActivityTheme, buildGlobalTheme } from "../builder_base/theme/theme_builder"
+import { buildActivityTheme, buildGlobalTheme, type ThemeParts } from "../builder_base/theme/theme_builder"
 import type { ColorScheme } from "../builder_base/theme/color_scheme"
 import { lazy } from "./lazy"
 
@@ -18,7 +18,24 @@ export const globalColorScheme = lazy((): ColorScheme => ({
   onBackground: 0xffffffff,
 }))
 
-export const globalTheme = lazy(() => buildGlobalTheme(globalColorScheme()))
+export const globalThemeParts = lazy((): ThemeParts => ({
+  cardTheme: { color: 0x82494949, radius: 15, borderColor: 0xffffffff, borderWidth: 3 },
+  appBarTheme: {
+    backgroundColor: 0xff446929,
+    iconSize: 28,
+    iconColor: 0xffffffff,
+    titleStyle: {
+      fontFamily: "Open Sans",
+      fontSize: 18,
+      fontWeight: 400,
+      fontStyle: "normal",
+      color: 0xffffffff,
+    },
+    statusBarLight: true,
+  },
+}))
+
+export const globalTheme = lazy(() => buildGlobalTheme(globalColorScheme(), globalThemeParts()))
 
 const builtActivityTheme = lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()))
 

@@ -32,6 +32,21 @@ export interface IconThemeData {
   readonly color: number
 }
 
+export interface CardThemeData {
+  readonly color: number
+  readonly radius: number
+  readonly borderColor: number
+  readonly borderWidth: number
+}
+
+export interface AppBarThemeData {
+  readonly backgroundColor: number | undefined
+  readonly iconSize: number
+  readonly iconColor: number
+  readonly titleStyle: AppTextStyle
+  readonly statusBarLight: boolean
+}
+
 /** The parts of the configured theme that MUI's own theme has no place for. */
 export interface AppThemeData {
   readonly colorScheme: ColorScheme
@@ -39,19 +54,8 @@ export interface AppThemeData {
   readonly primaryTextTheme: TextTheme
   readonly iconTheme: IconThemeData
   readonly primaryIconTheme: IconThemeData
-  readonly cardTheme: {
-    readonly color: number
-    readonly radius: number
-    readonly borderColor: number
-    readonly borderWidth: number
-  }
-  readonly appBarTheme: {
-    readonly backgroundColor: number | undefined
-    readonly iconSize: number
-    readonly iconColor: number
-    readonly titleStyle: AppTextStyle
-    readonly statusBarLight: boolean
-  }
+  readonly cardTheme: CardThemeData
+  readonly appBarTheme: AppBarThemeData
   readonly dividerColor: number
   /** Set on derived themes that style their dividers (the drawer's). */
   readonly dividerTheme?: { readonly color: number; readonly thickness: number; readonly indent: number }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import { globalColorScheme, globalTheme } from "../../builder/config_theme"
+import { globalColorScheme, globalTheme, globalThemeParts } from "../../builder/config_theme"
 import type { ColorScheme } from "./color_scheme"
 import { buildActivityTheme, buildDrawerTheme, buildGlobalTheme, styleNames } from "./theme_builder"
 
@@ -7,7 +7,7 @@ const scheme = globalColorScheme()
 const dark: ColorScheme = { ...scheme, brightness: "dark", surface: 0xff303030, onSurface: 0xffeeeeee }
 
 describe("the app theme", () => {
-  const g = buildGlobalTheme(scheme)
+  const g = buildGlobalTheme(scheme, globalThemeParts())
 
   it.each([
     ["displayLarge", 96, "h1"],
@@ -58,30 +58,18 @@ describe("the app theme", () => {
     expect(g.palette.background.default).toBe("rgb(27, 27, 27)")
   })
 
-  it("has the translucent bordered cards and the dark-green bar with white Open Sans titles", () => {
-    expect(g.app.cardTheme).toEqual({
-      color: 0x82494949,
-      radius: 15,
-      borderColor: 0xffffffff,
-      borderWidth: 3,
-    })
-    expect(g.app.appBarTheme).toEqual({
-      backgroundColor: 0xff446929,
-      iconSize: 28,
-      iconColor: 0xffffffff,
-      titleStyle: {
-        fontFamily: "Open Sans",
-        fontSize: 18,
-        fontWeight: 400,
-        fontStyle: "normal",
-        color: 0xffffffff,
-      },
-      statusBarLight: true,
-    })
+  it("takes the configured card and app bar as they are", () => {
+    const parts = {
+      cardTheme: { color: 0x11223344, radius: 2, borderColor: 0xff00ff00, borderWidth: 1 },
+      appBarTheme: { ...globalThemeParts().appBarTheme, backgroundColor: undefined, iconSize: 24 },
+    }
+    const t = buildGlobalTheme(scheme, parts)
+    expect(t.app.cardTheme).toBe(parts.cardTheme)
+    expect(t.app.appBarTheme).toBe(parts.appBarTheme)
   })
 
   it("uses the surface as primary colour and on-surface on it when the scheme is dark", () => {
-    const d = buildGlobalTheme(dark)
+    const d = buildGlobalTheme(dark, globalThemeParts())
     expect(d.app.primaryColor).toBe(0xff303030)
     expect(d.app.indicatorColor).toBe(0xffeeeeee)
     expect(d.app.primaryTextTheme.bodyLarge.color).toBe(0xffeeeeee)

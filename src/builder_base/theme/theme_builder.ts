@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles"
-import type { AppThemeData, IconThemeData, TextTheme } from "./app_theme"
+import type { AppBarThemeData, AppThemeData, CardThemeData, IconThemeData, TextTheme } from "./app_theme"
 import { argb, withOpacity } from "./color"
 import type { ColorScheme } from "./color_scheme"
 import { fontFamily } from "./font_provider"
@@ -66,8 +66,14 @@ function fromScheme(s: ColorScheme) {
   }
 }
 
-/** `globalTheme`: the app theme built from the scheme. */
-export function buildGlobalTheme(s: ColorScheme): Theme {
+/** The configured card and app-bar looks, which a scheme alone does not give. */
+export interface ThemeParts {
+  readonly cardTheme: CardThemeData
+  readonly appBarTheme: AppBarThemeData
+}
+
+/** `globalTheme`: the app theme built from the scheme and the configured card and app bar. */
+export function buildGlobalTheme(s: ColorScheme, parts: ThemeParts): Theme {
   const { onPrimaryColor } = schemeColors(s)
   const text = roboto300TextTheme(s.onBackground)
   return themeFromScheme(s, {
@@ -76,20 +82,8 @@ export function buildGlobalTheme(s: ColorScheme): Theme {
     primaryTextTheme: recolor(text, onPrimaryColor),
     iconTheme: iconTheme(undefined, s.onBackground),
     primaryIconTheme: iconTheme(undefined, onPrimaryColor),
-    cardTheme: { color: 0x82494949, radius: 15, borderColor: 0xffffffff, borderWidth: 3 },
-    appBarTheme: {
-      backgroundColor: 0xff446929,
-      iconSize: 28,
-      iconColor: 0xffffffff,
-      titleStyle: {
-        fontFamily: "Open Sans",
-        fontSize: 18,
-        fontWeight: 400,
-        fontStyle: "normal",
-        color: 0xffffffff,
-      },
-      statusBarLight: true,
-    },
+    cardTheme: parts.cardTheme,
+    appBarTheme: parts.appBarTheme,
   })
 }
 
