@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from "react"
+import { lazy } from "../builder_base/helpers/lazy"
 import { GlobalAppointmentCubit } from "../builder_base/services/appointments/global_appointment_cubit"
 import { GamificationCubit } from "../builder_base/services/gamification/gamification_cubit"
 import {
@@ -7,16 +8,11 @@ import {
 } from "../builder_base/services/global_audio_player/global_audio_player"
 import { Html5GameNavigationObserver } from "../builder_base/services/html5_game/html5_game_navigation_observer"
 
-const lazyHolder = <T,>(create: () => T): (() => T) => {
-  let value: T | undefined
-  return () => (value ??= create())
-}
-
 /** The app-wide holders, in the root's order; the inactive services' are created lazily except gamification. */
 export function createAppServices() {
   const html5GameObserver = new Html5GameNavigationObserver()
-  const globalAudioPlayer = lazyHolder(() => new GlobalAudioPlayerCubit())
-  const globalAppointment = lazyHolder(() => new GlobalAppointmentCubit())
+  const globalAudioPlayer = lazy(() => new GlobalAudioPlayerCubit())
+  const globalAppointment = lazy(() => new GlobalAppointmentCubit())
   const gamification = new GamificationCubit()
   return {
     html5GameObserver,

@@ -13,7 +13,7 @@ import { AppDrawerConfig, drawerDivider, drawerTile } from "../builder_base/widg
 import * as dashboards from "./config_dashboards"
 import * as media from "./config_media"
 import * as pages from "./config_pages"
-import { lazy } from "./lazy"
+import { lazy } from "../builder_base/helpers/lazy"
 
 // Generated configuration of this app. Every value is built on first read.
 export * from "./config_dashboards"

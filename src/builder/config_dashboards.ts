@@ -16,7 +16,7 @@ import { DashboardModel } from "../dashboard_activity/dashboard_model"
 import { activityTheme } from "./config_theme"
 import { appName } from "./app_constants"
 import { carouselGroupKey, mainDashboardPath, startPagePath, textStyle } from "./config_styles"
-import { lazy } from "./lazy"
+import { lazy } from "../builder_base/helpers/lazy"
 
 // Generated: the start page and the main dashboard.
 

@@ -9,7 +9,7 @@ import { YoutubeActivity } from "../youtube_activity/youtube_activity"
 import { YoutubeModel } from "../youtube_activity/youtube_model"
 import { activityTheme } from "./config_theme"
 import { carouselGroupKey, mainDashboardPath, pageCardStyles } from "./config_styles"
-import { lazy } from "./lazy"
+import { lazy } from "../builder_base/helpers/lazy"
 
 // Generated: the manual, the three videos and the about page.
 

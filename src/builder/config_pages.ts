@@ -4,7 +4,7 @@ import { WebViewActivity } from "../web_view_activity/web_view_activity"
 import { WebViewModel } from "../web_view_activity/web_view_model"
 import { activityTheme } from "./config_theme"
 import { mainDashboardPath, pageCardStyles } from "./config_styles"
-import { lazy } from "./lazy"
+import { lazy } from "../builder_base/helpers/lazy"
 
 // Generated: the eleven web pages of the guide.
 

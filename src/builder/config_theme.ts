@@ -1,6 +1,6 @@
 import { buildActivityTheme, buildGlobalTheme, type ThemeParts } from "../builder_base/theme/theme_builder"
 import type { ColorScheme } from "../builder_base/theme/color_scheme"
-import { lazy } from "./lazy"
+import { lazy } from "../builder_base/helpers/lazy"
 
 export const globalColorScheme = lazy((): ColorScheme => ({
   brightness: "light",

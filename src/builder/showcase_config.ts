@@ -6,7 +6,7 @@ import { WebViewModel } from "../web_view_activity/web_view_model"
 import * as config from "./config"
 import { mainDashboardPath } from "./config_styles"
 import type { GeneratedConfig } from "./generated_config"
-import { lazy } from "./lazy"
+import { lazy } from "../builder_base/helpers/lazy"
 import { showcaseActions } from "./showcase_actions"
 
 /** The page whose app bar gets the search button and three actions, so the overflow menu shows. */

@@ -1,4 +1,5 @@
 import type { Platform } from "../../platform/platform"
+import { lazy } from "../helpers/lazy"
 
 let current: Platform | undefined
 const resets = new Set<() => void>()
@@ -15,9 +16,9 @@ export function platform(): Platform {
 
 /** A process-wide instance created on first use; `resetSingletons` forgets it (tests). */
 export function singleton<T>(create: () => T): () => T {
-  let instance: T | undefined
-  resets.add(() => (instance = undefined))
-  return () => (instance ??= create())
+  const instance = lazy(create)
+  resets.add(instance.reset)
+  return instance
 }
 
 export function resetSingletons(): void {
