@@ -1,8 +1,8 @@
 import { useTheme } from "@mui/material/styles"
 import { useRef, type ReactElement, type RefObject } from "react"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
+import { AlwaysVisibleScrollbar } from "../builder_base/widgets/always_visible_scrollbar"
 import type { AboutModel } from "./about_model"
-import { AlwaysVisibleScrollbar } from "./always_visible_scrollbar"
 import { TopArea } from "./top_area"
 
 /** The about page in the shared frame; its scroll position survives a visit to the terms page. */
@@ -38,7 +38,7 @@ function AboutContent({
         background: model.backgroundImage ? "rgba(0, 0, 0, 0.45)" : "transparent",
       }}
     >
-      <AlwaysVisibleScrollbar scrollRef={scrollRef} color={theme.palette.text.secondary}>
+      <AlwaysVisibleScrollbar scrollRef={scrollRef} thumbColor={theme.palette.text.secondary}>
         <TopArea model={model} />
       </AlwaysVisibleScrollbar>
     </div>

@@ -114,7 +114,7 @@ test.describe("the drawer (showcase)", () => {
     await page.goto(showcase(from))
     await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
     const drawer = page.getByRole("navigation", { name: "Navigation menu" })
-    const thumb = drawer.locator("[data-scrollbar-thumb]")
+    const thumb = drawer.getByTestId("scrollbar-thumb")
     await expect(thumb).toBeVisible()
     const top = (await thumb.boundingBox())!.y
     await drawer.getByText("Operation and safety").hover()

@@ -5,7 +5,7 @@ import { useAppModel } from "../../models/app_model_context"
 import { AppThemeProvider } from "../../theme/app_theme_provider"
 import { argb, withOpacity } from "../../theme/color"
 import { buildDrawerTheme } from "../../theme/theme_builder"
-import { AlwaysVisibleScrollbar } from "./always_visible_scrollbar"
+import { AlwaysVisibleScrollbar } from "../always_visible_scrollbar"
 import { DrawerHeaderView } from "./drawer_header"
 import { DrawerTile } from "./drawer_tile"
 

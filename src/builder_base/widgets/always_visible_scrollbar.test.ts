@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest"
 import { thumbOf } from "./always_visible_scrollbar"
 
-describe("the drawer list's scrollbar thumb", () => {
+describe("an always-visible scrollbar thumb", () => {
   it("is absent while everything fits", () => {
     expect(thumbOf(600, 600, 0)).toBeNull()
     expect(thumbOf(600, 400, 0)).toBeNull()

@@ -6,8 +6,9 @@ import {
   type PointerEvent,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from "react"
-import { useTextDirection } from "../../theme/app_theme_provider"
+import { useTextDirection } from "../theme/app_theme_provider"
 
 const thickness = 6
 const margin = 2
@@ -34,9 +35,12 @@ export function thumbOf(viewport: number, content: number, scrollTop: number): T
  */
 export function AlwaysVisibleScrollbar({
   thumbColor,
+  scrollRef,
   children,
 }: {
   thumbColor: string
+  /** The scroll area, for a screen that keeps or restores its offset. */
+  scrollRef?: RefObject<HTMLDivElement | null>
   children: ReactNode
 }): ReactElement {
   const area = useRef<HTMLDivElement>(null)
@@ -78,9 +82,13 @@ export function AlwaysVisibleScrollbar({
   }
 
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
+    <div style={{ position: "relative", flex: 1, minHeight: 0, height: "100%" }}>
       <div
-        ref={area}
+        ref={(el) => {
+          area.current = el
+          if (scrollRef) scrollRef.current = el
+        }}
+        data-testid="scroll-view"
         onScroll={update}
         style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", scrollbarWidth: "none" }}
       >
@@ -88,7 +96,7 @@ export function AlwaysVisibleScrollbar({
       </div>
       {thumb && (
         <div
-          data-scrollbar-thumb
+          data-testid="scrollbar-thumb"
           aria-hidden
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
