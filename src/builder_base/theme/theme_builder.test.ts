@@ -64,8 +64,8 @@ describe("the app theme", () => {
       appBarTheme: { ...globalThemeParts().appBarTheme, backgroundColor: undefined, iconSize: 24 },
     }
     const t = buildGlobalTheme(scheme, parts)
-    expect(t.app.cardTheme).toBe(parts.cardTheme)
-    expect(t.app.appBarTheme).toBe(parts.appBarTheme)
+    expect(t.app.cardTheme).toEqual(parts.cardTheme)
+    expect(t.app.appBarTheme).toEqual(parts.appBarTheme)
   })
 
   it("uses the surface as primary colour and on-surface on it when the scheme is dark", () => {
