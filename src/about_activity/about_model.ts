@@ -1,5 +1,7 @@
 import {
   BaseActivityModel,
+  type ActivityKindName,
+  type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -28,7 +30,7 @@ export class AboutModel extends BaseActivityModel implements AboutModelFields {
     this.privacyPolicyUrl = fields.privacyPolicyUrl
   }
 
-  get kindName(): string {
+  get kindName(): ActivityKindName {
     return "AboutModel"
   }
 

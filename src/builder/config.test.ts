@@ -187,7 +187,7 @@ describe("activity models", () => {
   })
 
   it("keep the web page's own leading type in a copy, and give the about copy a back button", () => {
-    expect(page().copyWith({ appBarLeadingType: "drawer" }).appBarLeadingType).toBe("backButton")
+    expect(page().copyWith({ initialUrl: "specs.html" }).appBarLeadingType).toBe("backButton")
     const about = byPath.get("/about") as AboutModel
     expect(about.copyWith({}).appBarLeadingType).toBe("backButton")
   })

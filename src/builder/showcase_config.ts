@@ -1,7 +1,9 @@
 import type { BaseActivity } from "../builder_base/activities/base_activity"
 import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
 import { AppDrawerConfig, type DrawerItem } from "../builder_base/widgets/drawer/app_drawer_config"
+import { DashboardActivity } from "../dashboard_activity/dashboard_activity"
 import { DashboardModel } from "../dashboard_activity/dashboard_model"
+import { WebViewActivity } from "../web_view_activity/web_view_activity"
 import { WebViewModel } from "../web_view_activity/web_view_model"
 import * as config from "./config"
 import { mainDashboardPath } from "./config_styles"
@@ -34,33 +36,34 @@ const actions = lazy(() =>
   }),
 )
 
-function showcaseModel(model: BaseActivityModel): BaseActivityModel {
-  if (model instanceof WebViewModel) {
+/** The activity as the showcase has it: its kind built again on the changed model, blocks kept. */
+function showcaseActivity(activity: BaseActivity): BaseActivity {
+  const { model, dashboardWidgets } = activity
+  if (activity instanceof WebViewActivity) {
     const withActions = model.path === showcaseActionsPath
-    return new WebViewModel({
-      ...model,
+    const page = new WebViewModel({
+      ...activity.model,
       appBarLeadingType: "drawer",
       tags: showcaseTags[model.path] ?? model.tags,
       searchType: withActions ? "activityTags" : model.searchType,
       appBarActions: withActions ? actions() : model.appBarActions,
     })
+    return new WebViewActivity(page, dashboardWidgets)
   }
-  if (model instanceof DashboardModel && model.path === mainDashboardPath) {
-    return new DashboardModel({ ...model, hasAppBar: true, showTitle: true, searchType: "activityTags" })
+  if (activity instanceof DashboardActivity && model.path === mainDashboardPath) {
+    const dashboard = new DashboardModel({
+      ...activity.model,
+      hasAppBar: true,
+      showTitle: true,
+      searchType: "activityTags",
+    })
+    return new DashboardActivity(dashboard, dashboardWidgets)
   }
-  return model
-}
-
-/** The same activity (same class and blocks) on another model. */
-function withModel(activity: BaseActivity, model: BaseActivityModel): BaseActivity {
-  if (model === activity.model) return activity
-  return Object.assign(Object.create(Object.getPrototypeOf(activity) as object) as BaseActivity, activity, {
-    model,
-  })
+  return activity
 }
 
 export const showcaseActivityList = lazy((): readonly BaseActivity[] =>
-  config.activityList().map((activity) => withModel(activity, showcaseModel(activity.model))),
+  config.activityList().map(showcaseActivity),
 )
 
 export const showcaseAppDrawer = lazy(() => {

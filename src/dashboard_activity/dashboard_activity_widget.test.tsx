@@ -64,13 +64,16 @@ describe("the dashboard screen", () => {
     ["drawer", "Open navigation menu", true],
     ["backButton", undefined, false],
     ["none", undefined, false],
-  ])("with the leading type %j under an app bar, has a drawer: %s", async (leading, button, drawer) => {
-    showDashboard(new DashboardModel({ ...main, hasAppBar: true, appBarLeadingType: leading }))
-    expect(screen.queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(drawer)
-    if (button) {
-      await settleLazyParts()
-      await userEvent.click(screen.getByRole("button", { name: button }))
-      expect(await screen.findByText("Header Title")).toBeVisible()
-    }
-  })
+  ] as const)(
+    "with the leading type %j under an app bar, has a drawer: %s",
+    async (leading, button, drawer) => {
+      showDashboard(new DashboardModel({ ...main, hasAppBar: true, appBarLeadingType: leading }))
+      expect(screen.queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(drawer)
+      if (button) {
+        await settleLazyParts()
+        await userEvent.click(screen.getByRole("button", { name: button }))
+        expect(await screen.findByText("Header Title")).toBeVisible()
+      }
+    },
+  )
 })

@@ -1,5 +1,7 @@
 import {
   BaseActivityModel,
+  type ActivityKindName,
+  type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"
@@ -27,7 +29,7 @@ export class DashboardModel extends BaseActivityModel {
     this.appBarHeight = fields.appBarHeight ?? 56
   }
 
-  get kindName(): string {
+  get kindName(): ActivityKindName {
     return "DashboardModel"
   }
 

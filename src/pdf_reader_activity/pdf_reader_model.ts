@@ -1,5 +1,7 @@
 import {
   BaseActivityModel,
+  type ActivityKindName,
+  type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -21,7 +23,7 @@ export class PdfReaderModel extends BaseActivityModel implements PdfReaderModelF
     this.listFlags = fields.listFlags
   }
 
-  get kindName(): string {
+  get kindName(): ActivityKindName {
     return "PdfReaderModel"
   }
 
@@ -29,7 +31,10 @@ export class PdfReaderModel extends BaseActivityModel implements PdfReaderModelF
     return "Pdf reader page"
   }
 
-  copyWith(replace: { appBarActions?: readonly AppBarAction[]; appBarLeadingType?: string }): PdfReaderModel {
+  copyWith(replace: {
+    appBarActions?: readonly AppBarAction[]
+    appBarLeadingType?: AppBarLeadingType
+  }): PdfReaderModel {
     return new PdfReaderModel({
       ...this,
       appBarActions: replace.appBarActions ?? this.appBarActions,

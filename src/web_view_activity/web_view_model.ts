@@ -1,5 +1,6 @@
 import {
   BaseActivityModel,
+  type ActivityKindName,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -21,7 +22,7 @@ export class WebViewModel extends BaseActivityModel implements WebViewModelField
     this.pageFlags = fields.pageFlags
   }
 
-  get kindName(): string {
+  get kindName(): ActivityKindName {
     return "WebViewModel"
   }
 
@@ -30,11 +31,7 @@ export class WebViewModel extends BaseActivityModel implements WebViewModelField
   }
 
   /** A copy for a sub-screen; the leading type always stays the model's own. */
-  copyWith(replace: {
-    appBarActions?: readonly AppBarAction[]
-    initialUrl?: string
-    appBarLeadingType?: string
-  }): WebViewModel {
+  copyWith(replace: { appBarActions?: readonly AppBarAction[]; initialUrl?: string }): WebViewModel {
     return new WebViewModel({
       ...this,
       appBarActions: replace.appBarActions ?? this.appBarActions,

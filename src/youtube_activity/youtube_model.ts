@@ -1,5 +1,7 @@
 import {
   BaseActivityModel,
+  type ActivityKindName,
+  type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -27,7 +29,7 @@ export class YoutubeModel extends BaseActivityModel implements YoutubeModelField
     this.listLayout = fields.listLayout
   }
 
-  get kindName(): string {
+  get kindName(): ActivityKindName {
     return "YoutubeModel"
   }
 
@@ -35,7 +37,10 @@ export class YoutubeModel extends BaseActivityModel implements YoutubeModelField
     return "Youtube page"
   }
 
-  copyWith(replace: { appBarActions?: readonly AppBarAction[]; appBarLeadingType?: string }): YoutubeModel {
+  copyWith(replace: {
+    appBarActions?: readonly AppBarAction[]
+    appBarLeadingType?: AppBarLeadingType
+  }): YoutubeModel {
     return new YoutubeModel({
       ...this,
       appBarActions: replace.appBarActions ?? this.appBarActions,

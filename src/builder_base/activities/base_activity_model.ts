@@ -9,13 +9,20 @@ export class NativeAdActivitySettings {
   constructor(readonly nativeAdTypes: readonly string[]) {}
 }
 
+/** The app bar's leading control; the generator also writes "null", which reads as "backButton". */
+export type AppBarLeadingType = "backButton" | "drawer" | "none" | "null"
+
+/** The type names of the activity kinds, as analytics reports them. */
+export type ActivityKindName =
+  "WebViewModel" | "PdfReaderModel" | "YoutubeModel" | "DashboardModel" | "AboutModel"
+
 export interface BaseActivityModelFields {
   readonly path: string
   readonly icon: IconGlyph
   readonly title: string
   readonly searchType: SearchType
   readonly tags: readonly string[]
-  readonly appBarLeadingType: string
+  readonly appBarLeadingType: AppBarLeadingType
   readonly showTitle: boolean
   readonly appBarActions: readonly AppBarAction[]
   readonly activityTheme?: Theme | undefined
@@ -35,7 +42,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   readonly title: string
   readonly searchType: SearchType
   readonly tags: readonly string[]
-  readonly appBarLeadingType: string
+  readonly appBarLeadingType: AppBarLeadingType
   readonly showTitle: boolean
   readonly appBarActions: readonly AppBarAction[]
   readonly activityTheme: Theme | undefined
@@ -67,7 +74,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   }
 
   /** The kind's type name, as analytics reports it (stable under minification). */
-  abstract get kindName(): string
+  abstract get kindName(): ActivityKindName
 
   /** The screen's accessibility label. */
   abstract get semanticsLabel(): string

@@ -41,7 +41,7 @@ describe("AppBarHelpers", () => {
     ["drawer", true, true],
     ["none", false, false],
     ["null", true, false],
-  ])("leading type %s: leading control %s, drawer %s", (appBarLeadingType, leading, drawer) => {
+  ] as const)("leading type %s: leading control %s, drawer %s", (appBarLeadingType, leading, drawer) => {
     const model = frameModel({ appBarLeadingType })
     expect(AppBarHelpers.showsLeading(model)).toBe(leading)
     expect(AppBarHelpers.hasDrawer(model)).toBe(drawer)
