@@ -1,5 +1,3 @@
-import { platform } from "../platform_registry"
-
 /** The booking service's settings; this app has it switched off. */
 export interface AppointmentConfig {
   readonly enabled: boolean
@@ -11,13 +9,11 @@ export const disabledAppointmentConfig: AppointmentConfig = {
   texts: ["", "", "", "", "", ""],
 }
 
-/** Inactive in this app: it exists, opens the preference store once and is never asked anything. */
+/**
+ * Inactive in this app: it exists and is handed to the root, but is never asked anything, so it
+ * touches no storage (the preference store needs no opening).
+ */
 export class AppointmentRepository {
   readonly cache = new Map<string, unknown>()
-  readonly storeOpened: Promise<unknown>
-  constructor(readonly config: AppointmentConfig) {
-    this.storeOpened = platform()
-      .preferences.get("appointments")
-      .catch(() => null)
-  }
+  constructor(readonly config: AppointmentConfig) {}
 }

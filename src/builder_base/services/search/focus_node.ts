@@ -11,10 +11,6 @@ export class FocusNode {
     return this.#element !== null && this.#element.ownerDocument.activeElement === this.#element
   }
 
-  get isDisposed(): boolean {
-    return this.#disposed
-  }
-
   /** Binds the field's element (null on unmount). */
   attach(element: HTMLElement | null): void {
     this.#element = element

@@ -42,10 +42,15 @@ describe("SearchBarBloc", () => {
     expect(unfocus).toHaveBeenCalledTimes(unfocused)
   })
 
-  it("disposes its focus handle when it is closed", () => {
+  it("disposes its focus handle when it is closed: the field is never focused again", () => {
     const { bloc, node } = blocIn("open")
+    const input = document.createElement("input")
+    document.body.append(input)
     bloc.close()
-    expect(node.isDisposed).toBe(true)
+    node.attach(input)
+    node.requestFocus()
+    expect(document.activeElement).not.toBe(input)
+    input.remove()
   })
 
   it("focuses the field once it can take focus, and blurs it on close", () => {
