@@ -86,16 +86,37 @@ describe("the generated configuration", () => {
       true,
     ],
     ["/pdfreader_1734874211_0c947e2a3e", "PdfReaderModel", "User Manual", "backButton", false, false],
-    ["/youtube_1686537696_981f7970f5", "YoutubeModel", undefined, "backButton", false, true],
-    ["/youtube_1686538561_9dfa3a9f3c", "YoutubeModel", undefined, "backButton", false, false],
-    ["/youtube_1686538559_72374dabc5", "YoutubeModel", undefined, "backButton", false, true],
+    [
+      "/youtube_1686537696_981f7970f5",
+      "YoutubeModel",
+      "Talvex Router: unboxing and first set-up",
+      "backButton",
+      false,
+      true,
+    ],
+    [
+      "/youtube_1686538561_9dfa3a9f3c",
+      "YoutubeModel",
+      "Setting up Wi-Fi on the Talvex Router",
+      "backButton",
+      false,
+      false,
+    ],
+    [
+      "/youtube_1686538559_72374dabc5",
+      "YoutubeModel",
+      "Pairing a Talvex add-on with WPS",
+      "backButton",
+      false,
+      true,
+    ],
     ["/dashboard_1623831465_c4be49159d", "DashboardModel", "Start Page", "none", false, false],
     ["/dashboard_1623834857_78bdaa8695", "DashboardModel", "Talvex Router Guide", "backButton", false, true],
     ["/about", "AboutModel", "About", "null", false, false],
   ] as const)("%s is a %s titled %j", (path, kind, title, leading, banner, interstitial) => {
     const model = byPath.get(path)!
     expect(model.kindName).toBe(kind)
-    if (title) expect(model.title).toBe(title)
+    expect(model.title).toBe(title)
     expect(model.appBarLeadingType).toBe(leading)
     expect([model.bannerEnabled, model.interstitialEnabled]).toEqual([banner, interstitial])
     const isDashboard = kind === "DashboardModel"

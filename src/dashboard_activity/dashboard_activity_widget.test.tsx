@@ -61,12 +61,12 @@ describe("the dashboard screen", () => {
   })
 
   it.each([
-    ["drawer", "Open navigation menu", true],
-    ["backButton", undefined, false],
-    ["none", undefined, false],
+    ["drawer", true, "Open navigation menu"],
+    ["backButton", false, undefined],
+    ["none", false, undefined],
   ] as const)(
     "with the leading type %j under an app bar, has a drawer: %s",
-    async (leading, button, drawer) => {
+    async (leading, drawer, button) => {
       showDashboard(new DashboardModel({ ...main, hasAppBar: true, appBarLeadingType: leading }))
       expect(screen.queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(drawer)
       if (button) {

@@ -14,12 +14,12 @@ const themeWithBar = (backgroundColor: number | undefined, primaryColor = 0xffff
 
 describe("AppBarHelpers", () => {
   it.each([
-    ["an opaque bar colour", themeWithBar(0xff446929), undefined],
-    ["a bar colour at alpha 128", themeWithBar(0x80446929), 0],
-    ["a fully transparent bar colour", themeWithBar(0x00446929), 0],
-    ["no bar colour and an opaque primary colour", themeWithBar(undefined, 0xff258c2d), undefined],
-    ["no bar colour and a translucent primary colour", themeWithBar(undefined, 0x7f258c2d), 0],
-  ])("elevation with %s is %s", (_case, theme, elevation) => {
+    ["an opaque bar colour", undefined, themeWithBar(0xff446929)],
+    ["a bar colour at alpha 128", 0, themeWithBar(0x80446929)],
+    ["a fully transparent bar colour", 0, themeWithBar(0x00446929)],
+    ["no bar colour and an opaque primary colour", undefined, themeWithBar(undefined, 0xff258c2d)],
+    ["no bar colour and a translucent primary colour", 0, themeWithBar(undefined, 0x7f258c2d)],
+  ])("elevation with %s is %j", (_case, elevation, theme) => {
     expect(AppBarHelpers.appBarElevation(theme)).toBe(elevation)
   })
 
