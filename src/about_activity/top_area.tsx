@@ -5,9 +5,9 @@ import type { CSSProperties, ReactElement } from "react"
 import { useAppModel } from "../builder_base/models/app_model_context"
 import { useNavigator } from "../builder_base/navigation/navigator_context"
 import { cssTextStyle } from "../builder_base/theme/theme_builder"
-import { InternalWebView } from "../internal_web_view/internal_web_view"
 import { launchUnawaited } from "../web_view_activity/external_launch"
 import type { AboutModel } from "./about_model"
+import { termsRouteName, termsScreen } from "./terms_route"
 
 const gap = (height: number): ReactElement => <div aria-hidden style={{ height, flexShrink: 0 }} />
 const flexible = (weight: number): ReactElement => <div aria-hidden style={{ flex: weight }} />
@@ -55,11 +55,7 @@ export function TopArea({ model }: { model: AboutModel }): ReactElement {
       <Link
         component="button"
         underline="always"
-        onClick={() =>
-          navigator.push(`${model.path}/terms`, () => (
-            <InternalWebView url={model.privacyPolicyUrl} aboutModel={model} />
-          ))
-        }
+        onClick={() => navigator.push(termsRouteName(model), termsScreen(model))}
         sx={{ ...cssTextStyle(text.titleMedium), padding: "15px 8px", textDecorationColor: "currentColor" }}
       >
         Terms &amp; Conditions

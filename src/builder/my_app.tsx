@@ -3,8 +3,9 @@ import CssBaseline from "@mui/material/CssBaseline"
 import { useEffect, useState, type ReactElement } from "react"
 import type { AppModel } from "../builder_base/models/app_model"
 import { AppModelProvider } from "../builder_base/models/app_model_context"
-import { Navigator } from "../builder_base/navigation/navigator"
-import { NavigatorState, type RouteBuilder } from "../builder_base/navigation/navigator_state"
+import { RouteErrorScreen } from "../builder_base/activities/route_error_screen"
+import { Navigator, type RouteFailureHandling } from "../builder_base/navigation/navigator"
+import { NavigatorState } from "../builder_base/navigation/navigator_state"
 import type { RouteObserver } from "../builder_base/navigation/route_observer"
 import type { AppointmentRepository } from "../builder_base/services/appointments/appointment_repository"
 import { platform } from "../builder_base/services/platform_registry"
@@ -13,6 +14,7 @@ import { createDirectionCache } from "./direction_cache"
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from "./helpers/supported_locales_helper"
 import { AppServicesProvider, createAppServices } from "./app_services"
 import { crashReportNavigatorObserver } from "./crash_report_navigator_observer"
+import { routesOf, unnamedRoutesOf } from "./app_routes"
 import { navigatorKey } from "./navigator_key"
 
 export interface MyAppProps {
@@ -22,11 +24,9 @@ export interface MyAppProps {
   readonly extraObservers?: readonly RouteObserver[]
 }
 
-function routesOf(appModel: AppModel): Map<string, RouteBuilder> {
-  const routes = new Map<string, RouteBuilder>()
-  // A path registered twice keeps the later activity.
-  for (const activity of appModel.activityList) routes.set(activity.model.path, () => activity.getActivity())
-  return routes
+const routeFailure: RouteFailureHandling = {
+  fallback: (route) => <RouteErrorScreen route={route} />,
+  onError: (error, route) => void platform().crashReporter.captureException(error, { route: route.name }),
 }
 
 /** The root: app model and app-wide holders for every screen, the routes, observers and locales. */
@@ -35,6 +35,7 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
     const services = createAppServices()
     const navigator = new NavigatorState({
       routes: routesOf(appModel),
+      resolveUnnamed: unnamedRoutesOf(appModel),
       history: platform().history,
       devLog: platform().devLog,
       exitApp: () => platform().appLifecycle.exitApp(),
@@ -45,7 +46,6 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
         services.html5GameObserver,
       ],
     })
-    navigatorKey.current = navigator
     return { services, navigator }
   })
   const locale = SupportedLocalesHelper.supportedLocales(platform().deviceInfo.preferredLocales())[0]
@@ -60,6 +60,8 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
 
   useEffect(() => {
     const { navigator } = state
+    // Set here, not in the initialiser: a double-run initialiser's first result is the one kept.
+    navigatorKey.current = navigator
     navigator.start(appModel.homeRoute)
     const offBack = platform().appLifecycle.onBackButton(() => void navigator.maybePop())
     return () => {
@@ -75,7 +77,7 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
           <CacheProvider value={cache}>
             <AppThemeProvider theme={appModel.globalTheme}>
               <CssBaseline />
-              <Navigator navigator={state.navigator} />
+              <Navigator navigator={state.navigator} failure={routeFailure} />
             </AppThemeProvider>
           </CacheProvider>
         </TextDirectionContext.Provider>

@@ -41,6 +41,22 @@ export function subPageAssetPath(targetPath: string, remainder: string): string 
   return `downloaded_assets${targetPath}${remainder}`
 }
 
+/** A sub-page of `target`: its own page when that is inside the folder and exists, else the error page. */
+export async function subPageOf(
+  target: WebViewModel,
+  remainder: string,
+  assets: AssetBundle,
+): Promise<{ readonly page: WebViewModel; readonly found: boolean }> {
+  const assetPath = subPageAssetPath(target.path, remainder)
+  if (assetPath === undefined)
+    return { page: target.copyWith({ initialUrl: quenzilErrorPage }), found: false }
+  const found = await assets.loadString(assetPath).then(
+    () => true,
+    () => false,
+  )
+  return { page: target.copyWith({ initialUrl: found ? assetPath : quenzilErrorPage }), found }
+}
+
 export interface InAppLinkContext {
   readonly appModel: AppModel
   readonly assets: AssetBundle
@@ -59,16 +75,8 @@ export async function openInAppLink(url: string, ctx: InAppLinkContext): Promise
     const target = ctx.appModel.activityList.find((a) => a.model.path === targetPath)?.model
     if (!target) return "cancel"
     if (target instanceof WebViewModel && remainder !== "") {
-      const name = `${targetPath}${remainder}`
-      const assetPath = subPageAssetPath(targetPath, remainder)
-      const found =
-        assetPath !== undefined &&
-        (await ctx.assets.loadString(assetPath).then(
-          () => true,
-          () => false,
-        ))
-      if (found) ctx.pushSubPage(name, target.copyWith({ initialUrl: assetPath }))
-      else if (ctx.isMounted()) ctx.pushSubPage(name, target.copyWith({ initialUrl: quenzilErrorPage }))
+      const { page, found } = await subPageOf(target, remainder, ctx.assets)
+      if (found || ctx.isMounted()) ctx.pushSubPage(`${targetPath}${remainder}`, page)
     } else ctx.navigateTo(target)
     return "cancel"
   } catch (error) {

@@ -1,4 +1,12 @@
+import type { Page } from "@playwright/test"
 import { events, expect, preview, startPage, test } from "./fixtures"
+
+const mainDashboard = "/dashboard_1623834857_78bdaa8695"
+const overview = "/custompage_1732089705_640a1d62d0"
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const historyLength = (page: Page) => page.evaluate(() => history.length)
+const navigatorLog = async (page: Page) =>
+  (await preview(page)).log.filter((line) => line.startsWith("[navigator]"))
 
 const routes = [
   ["/custompage_1732088707_42f5614702", "About Talvex Router"],
@@ -96,6 +104,96 @@ test.describe("start-up and routes", () => {
     await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
     const { log } = await preview(page)
     expect(log.filter((line) => line.startsWith("[preview] Ignored"))).toHaveLength(2)
+  })
+})
+
+test.describe("addresses that do not decode", () => {
+  for (const hash of ["#/%", "#/%E0%A4%A"]) {
+    test(`${hash} opens the start page and logs one line`, async ({ page }) => {
+      await page.goto(`/?devlog=1${hash}`)
+      await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+      await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
+      expect(await navigatorLog(page)).toHaveLength(1)
+    })
+  }
+
+  test("typed while the app runs, one changes nothing and is logged", async ({ page }) => {
+    await page.goto("/?devlog=1#/about")
+    await expect(page.getByRole("heading", { name: "About", exact: true })).toBeVisible()
+    await page.evaluate(() => (location.hash = "#/%"))
+    await expect.poll(() => navigatorLog(page)).toHaveLength(1)
+    await expect(page).toHaveURL(/#\/about$/)
+    await expect(page.getByRole("heading", { name: "About", exact: true })).toBeVisible()
+  })
+})
+
+test.describe("reload", () => {
+  // Every address the app writes: the routes, the two dashboards, a sub-page, a missing one, the terms page.
+  // Unnamed screens come with the first heading of the page they show.
+  const addresses: [string, RegExp?][] = [
+    ...routes.map(([path]): [string] => [path]),
+    [startPage],
+    [mainDashboard],
+    [`${overview}/specs.html`, /specifications/i],
+    ["/custompage_1732089822_87d480e672/missing.html", /could not be loaded/],
+    ["/about/terms", /Terms and privacy/],
+  ]
+  for (const [address, heading] of addresses) {
+    test(`reopens ${address}, and back returns to the start page`, async ({ page }) => {
+      await page.route("https://talvex.example/**", (route) =>
+        route.fulfill({ contentType: "text/html", body: "<h1>Terms and privacy</h1>" }),
+      )
+      await page.goto(`/?devlog=1#${address}`)
+      await expect(screenOf(page, address)).toBeVisible()
+      const length = await historyLength(page)
+      await page.reload()
+      await expect(screenOf(page, address).getByRole("region").first()).toBeVisible()
+      if (heading)
+        await expect(screenOf(page, address).locator("iframe").contentFrame().locator("h1")).toHaveText(
+          heading,
+        )
+      expect(await historyLength(page)).toBe(length)
+      expect(await navigatorLog(page)).toEqual([])
+      if (address === startPage) return
+      await page.goBack()
+      await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+      await expect(screenOf(page, startPage)).toBeVisible()
+    })
+  }
+
+  test("keeps the screens below, so back walks them as before", async ({ page }) => {
+    await page.goto("/?devlog=1")
+    await page.getByRole("button", { name: "Talvex Router Guide", exact: true }).click()
+    await screenOf(page, mainDashboard).getByRole("button", { name: "Operation and safety" }).click()
+    await expect(page.getByRole("heading", { name: "Operation and safety", exact: true })).toBeVisible()
+    const length = await historyLength(page)
+    await page.reload()
+    await expect(page.getByRole("heading", { name: "Operation and safety", exact: true })).toBeVisible()
+    expect(await historyLength(page)).toBe(length)
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+    await expect(screenOf(page, mainDashboard)).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    await expect(screenOf(page, startPage)).toBeVisible()
+  })
+
+  test("reopens a sub-page over its page", async ({ page }) => {
+    await page.goto(`/?devlog=1&ads=off#${overview}`)
+    await screenOf(page, overview)
+      .locator("iframe")
+      .contentFrame()
+      .getByRole("link", { name: "Technical specifications" })
+      .click()
+    await expect(page).toHaveURL(new RegExp(`#${overview}/specs.html$`))
+    await page.reload()
+    const subPage = screenOf(page, `${overview}/specs.html`)
+    await expect(subPage.locator("iframe").contentFrame().locator("h1")).toHaveText(/specifications/i)
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${overview}$`))
+    await expect(screenOf(page, overview).locator("iframe").contentFrame().locator("h1")).toHaveText(
+      "Product Overview",
+    )
   })
 })
 

@@ -1,4 +1,5 @@
 import { createContext, createElement, useContext, type ReactElement } from "react"
+import type { RouteBuilder } from "../navigation/navigator_state"
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget"
 import type { BaseActivityModel } from "./base_activity_model"
 
@@ -25,6 +26,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** Builds this kind's screen on a model of its kind. */
   abstract buildScreen(model: M): ReactElement
+
+  /** The screen of one of the unnamed routes this kind pushes (`<path>/…`), rebuilt from its address. */
+  resolveSubRoute(_name: string): RouteBuilder | undefined {
+    return undefined
+  }
 
   getDashboardWidget(key: string): DashboardWidget | undefined {
     return this.dashboardWidgets.get(key)

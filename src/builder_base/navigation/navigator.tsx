@@ -1,10 +1,30 @@
-import { memo, useSyncExternalStore, type ReactElement } from "react"
+import { memo, useSyncExternalStore, type ReactElement, type ReactNode } from "react"
 import { NavigatorContext, RouteContext } from "./navigator_context"
-import type { NavigatorState, RouteEntry } from "./navigator_state"
+import type { NavigatorState, RouteBuilder, RouteEntry } from "./navigator_state"
+import { RouteErrorBoundary } from "./route_error_boundary"
 
 const layerStyle = { position: "absolute", inset: 0, overflow: "hidden" } as const
 
-const RouteLayer = memo(function RouteLayer({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
+/** What the navigator shows for a route whose screen failed, and where it reports the failure. */
+export interface RouteFailureHandling {
+  readonly fallback: (route: RouteEntry) => ReactNode
+  readonly onError: (error: unknown, route: RouteEntry) => void
+}
+
+const noFailureHandling: RouteFailureHandling = { fallback: () => null, onError: () => {} }
+
+// Built inside the boundary, so a builder that throws is caught like a screen that does.
+const RouteScreen = ({ build }: { build: RouteBuilder }): ReactElement => build()
+
+const RouteLayer = memo(function RouteLayer({
+  entry,
+  visible,
+  failure,
+}: {
+  entry: RouteEntry
+  visible: boolean
+  failure: RouteFailureHandling
+}) {
   return (
     <div
       style={{ ...layerStyle, visibility: visible ? "visible" : "hidden" }}
@@ -12,20 +32,30 @@ const RouteLayer = memo(function RouteLayer({ entry, visible }: { entry: RouteEn
       aria-hidden={visible ? undefined : true}
       data-route={entry.name}
     >
-      <RouteContext.Provider value={entry}>{entry.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        <RouteErrorBoundary route={entry} fallback={failure.fallback} onError={failure.onError}>
+          <RouteScreen build={entry.build} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   )
 })
 
 /** Shows every route of the stack; only the top one is visible and reachable. */
-export function Navigator({ navigator }: { navigator: NavigatorState }): ReactElement {
+export function Navigator({
+  navigator,
+  failure = noFailureHandling,
+}: {
+  navigator: NavigatorState
+  failure?: RouteFailureHandling
+}): ReactElement {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack)
   const topKey = stack[stack.length - 1]?.key
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={layerStyle}>
         {stack.map((entry) => (
-          <RouteLayer key={entry.key} entry={entry} visible={entry.key === topKey} />
+          <RouteLayer key={entry.key} entry={entry} visible={entry.key === topKey} failure={failure} />
         ))}
       </div>
     </NavigatorContext.Provider>

@@ -6,18 +6,26 @@ import { NavigatorState } from "./navigator_state"
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
+const screen = () => createElement("div")
+// Unnamed screens under "/page/" are pages of that route, as a screen kind would register them.
+const resolveUnnamed = (name: string) => (name.startsWith("/page/") ? screen : undefined)
+
 function navigatorAt(address = "") {
-  const history = new MemoryHistory(address)
+  return navigatorOn(new MemoryHistory(address))
+}
+
+/** A navigator started over `history`: over a used one, it is the app after a reload. */
+function navigatorOn(history: MemoryHistory) {
   const log: string[] = []
   const observer = { didPush: vi.fn(), didPop: vi.fn() }
   const exitApp = vi.fn()
-  const screen = () => createElement("div")
   const navigator = new NavigatorState({
     routes: new Map([
       ["/home", screen],
       ["/page", screen],
       ["/other", screen],
     ]),
+    resolveUnnamed,
     history,
     devLog: createDevLog((line) => void log.push(line)),
     observers: [observer],
@@ -123,5 +131,71 @@ describe("NavigatorState", () => {
     const page = navigator.top!
     navigator.pop()
     expect(page.mounted).toBe(false)
+  })
+})
+
+describe("NavigatorState after a reload", () => {
+  const saved = (n: NavigatorState) => n.stack.map(({ name, isNamed }) => ({ name, isNamed }))
+
+  async function reloadOf(build: (navigator: NavigatorState) => void) {
+    const first = navigatorAt()
+    build(first.navigator)
+    const before = saved(first.navigator)
+    const entries = first.history.entries.length
+    first.navigator.dispose()
+    return { ...navigatorOn(first.history), before, entries }
+  }
+
+  it("rebuilds the whole stack, unnamed screens included, and back walks the same screens", async () => {
+    const { navigator, history, before, entries, log } = await reloadOf((n) => {
+      n.pushNamed("/page")
+      n.push("/page/sub.html", screen)
+    })
+    expect(saved(navigator)).toEqual(before)
+    expect(history.entries).toHaveLength(entries)
+    expect(log).toEqual([])
+    for (const expected of [["/home", "/page"], ["/home"]]) {
+      history.userBack()
+      await settle()
+      expect(names(navigator)).toEqual(expected)
+      expect(history.currentRoute()).toBe(expected.at(-1))
+    }
+  })
+
+  it("reopens the screens below one that no longer resolves, with the address on them", async () => {
+    const { navigator, history, log } = await reloadOf((n) => {
+      n.pushNamed("/page")
+      n.push("/gone/sub.html", screen)
+      n.pushNamed("/other")
+    })
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(history.currentRoute()).toBe("/page")
+    expect(log).toEqual(['[navigator] Unknown route "/gone/sub.html": reopened the screens below it'])
+    history.userBack()
+    await settle()
+    expect(names(navigator)).toEqual(["/home"])
+  })
+
+  it("opens an unnamed screen's address typed by hand on top of the start page", () => {
+    const { navigator } = navigatorAt("/page/sub.html")
+    expect(saved(navigator)).toEqual([
+      { name: "/home", isNamed: true },
+      { name: "/page/sub.html", isNamed: false },
+    ])
+  })
+
+  it("keeps its stack and one history listener when started, disposed and started again", async () => {
+    const { navigator, history } = navigatorAt("/page")
+    const keys = navigator.stack.map((r) => r.key)
+    navigator.dispose()
+    navigator.start("/home")
+    expect(navigator.stack.map((r) => r.key)).toEqual(keys)
+    expect(history.entries).toHaveLength(2)
+    navigator.pushNamed("/other")
+    history.userBack()
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(history.currentRoute()).toBe("/page")
   })
 })

@@ -1,9 +1,16 @@
 import type { ReactElement } from "react"
-import type { BrowserHistory } from "../../platform/history/browser_history"
+import {
+  topName,
+  type BrowserHistory,
+  type SavedRoute,
+  type SavedStack,
+} from "../../platform/history/browser_history"
 import type { DevLog } from "../../platform/dev_log/dev_log"
 import type { RouteInfo, RouteObserver } from "./route_observer"
 
 export type RouteBuilder = () => ReactElement
+/** The screen of an unnamed route's address, or undefined when no screen kind knows the address. */
+export type RouteResolver = (name: string) => RouteBuilder | undefined
 /** Answers true when it handled the back request itself, so the route stays. */
 export type BackHandler = () => boolean | Promise<boolean>
 
@@ -15,6 +22,8 @@ export interface RouteEntry extends RouteInfo {
 
 interface NavigatorOptions {
   readonly routes: ReadonlyMap<string, RouteBuilder>
+  /** Rebuilds pushed (unnamed) screens from their address: after a reload, or when typed. */
+  readonly resolveUnnamed?: RouteResolver
   readonly history: BrowserHistory
   readonly devLog: DevLog
   readonly observers?: readonly RouteObserver[]
@@ -22,12 +31,16 @@ interface NavigatorOptions {
   readonly exitApp?: () => void
 }
 
-/** A stack of routes synced with the browser history; every pushed screen stays mounted. */
+/**
+ * A stack of routes synced with the browser history; every pushed screen stays mounted. Each history
+ * entry keeps the stack up to its screen, so a reload rebuilds the stack and back walks it as before.
+ */
 export class NavigatorState {
   #stack: RouteEntry[] = []
   #listeners = new Set<() => void>()
   #nextKey = 1
   #pendingHistoryPops = 0
+  #started = false
   #unlisten: (() => void) | undefined
   readonly observers: RouteObserver[]
 
@@ -48,22 +61,22 @@ export class NavigatorState {
     return () => void this.#listeners.delete(listener)
   }
 
-  /** Opens the initial route; a route in the address opens on top of it (a reload). */
+  /**
+   * Opens the stack once: the one kept by the current history entry (a reload), else the initial route
+   * with a route in the address on top of it. Later calls only listen to the history again.
+   */
   start(initialRoute: string): void {
-    const { history, routes, devLog } = this.options
-    const addressed = history.currentRoute()
-    this.#stack = [this.#entry(initialRoute, this.#builder(initialRoute), true)]
-    history.replace(initialRoute, 0)
-    if (addressed && addressed !== initialRoute) {
-      if (routes.has(addressed)) this.pushNamed(addressed)
-      else devLog.log("navigator", `Unknown route "${addressed}": opened the start page`, "error")
+    if (!this.#started) {
+      this.#started = true
+      this.#open(initialRoute)
     }
-    this.#unlisten = history.onPop((index) => this.#onHistoryPop(index))
-    this.#changed()
+    this.#unlisten ??= this.options.history.onPop((stack) => this.#onHistoryPop(stack))
   }
 
+  /** Stops following the history; `start` resumes with the same stack. */
   dispose(): void {
     this.#unlisten?.()
+    this.#unlisten = undefined
   }
 
   hasRoute(name: string): boolean {
@@ -77,13 +90,13 @@ export class NavigatorState {
       this.options.devLog.log("navigator", `Unknown route "${name}"`, "error")
       return false
     }
-    this.#push(this.#entry(name, builder, true))
+    this.#push(this.#entry({ name, isNamed: true }, builder), "push")
     return true
   }
 
-  /** Pushes an unnamed screen; `name` is shown in the address. */
+  /** Pushes an unnamed screen; `name` is shown in the address and rebuilds it through `resolveUnnamed`. */
   push(name: string, build: RouteBuilder): void {
-    this.#push(this.#entry(name, build, false))
+    this.#push(this.#entry({ name, isNamed: false }, build), "push")
   }
 
   canPop(): boolean {
@@ -92,7 +105,12 @@ export class NavigatorState {
 
   /** Pops the top route unconditionally (back handlers are not asked). */
   pop(): boolean {
-    if (!this.#popEntry()) return false
+    if (!this.canPop()) return false
+    const popped = this.#stack[this.#stack.length - 1] as RouteEntry
+    popped.mounted = false
+    this.#stack = this.#stack.slice(0, -1)
+    for (const observer of this.observers) observer.didPop?.(popped, this.top)
+    this.#changed()
     this.#pendingHistoryPops++
     this.options.history.back()
     return true
@@ -119,72 +137,108 @@ export class NavigatorState {
     }
   }
 
-  #builder(name: string): RouteBuilder {
-    const builder = this.options.routes.get(name)
-    if (!builder) throw new Error(`The start route "${name}" is not registered`)
-    return builder
+  #open(initialRoute: string): void {
+    const { history, devLog, routes } = this.options
+    const home = routes.get(initialRoute)
+    if (!home) throw new Error(`The start route "${initialRoute}" is not registered`)
+    this.#stack = [this.#entry({ name: initialRoute, isNamed: true }, home)]
+    const addressed = history.currentRoute()
+    const saved = history.currentStack()
+    if (saved && topName(saved) === addressed && saved[0]?.name === initialRoute) {
+      this.#restore(saved)
+    } else {
+      history.replace(this.#saved())
+      if (addressed && addressed !== initialRoute) {
+        const route = this.#resolve(addressed)
+        if (route) this.#push(route, "push")
+        else devLog.log("navigator", `Unknown route "${addressed}": opened the start page`, "error")
+      }
+    }
+    this.#changed()
   }
 
-  #entry(name: string, build: RouteBuilder, isNamed: boolean): RouteEntry {
-    return { key: this.#nextKey++, name, isNamed, build, backHandlers: [], mounted: true }
+  /** Rebuilds the screens above the start route; the history entries behind already hold their stacks. */
+  #restore(saved: SavedStack): void {
+    for (const route of saved.slice(1)) {
+      const build = route.isNamed
+        ? this.options.routes.get(route.name)
+        : this.options.resolveUnnamed?.(route.name)
+      if (!build) break
+      this.#add(this.#entry(route, build))
+    }
+    const lost = saved.length - this.#stack.length
+    if (lost === 0) return this.options.history.replace(this.#saved())
+    const missing = saved[this.#stack.length]?.name ?? ""
+    this.options.devLog.log("navigator", `Unknown route "${missing}": reopened the screens below it`, "error")
+    // The entry that many steps back keeps exactly the screens that were rebuilt.
+    this.#pendingHistoryPops++
+    this.options.history.go(-lost)
   }
 
-  #push(entry: RouteEntry): void {
+  /** A route for an address: a named route first, else a screen kind's unnamed one. */
+  #resolve(name: string): RouteEntry | undefined {
+    const named = this.options.routes.get(name)
+    if (named) return this.#entry({ name, isNamed: true }, named)
+    const unnamed = this.options.resolveUnnamed?.(name)
+    return unnamed && this.#entry({ name, isNamed: false }, unnamed)
+  }
+
+  #entry(route: SavedRoute, build: RouteBuilder): RouteEntry {
+    return {
+      key: this.#nextKey++,
+      name: route.name,
+      isNamed: route.isNamed,
+      build,
+      backHandlers: [],
+      mounted: true,
+    }
+  }
+
+  #saved(): SavedStack {
+    return this.#stack.map(({ name, isNamed }) => ({ name, isNamed }))
+  }
+
+  #add(entry: RouteEntry): void {
     const previous = this.top
     this.#stack = [...this.#stack, entry]
-    this.options.history.push(entry.name, this.#stack.length - 1)
     for (const observer of this.observers) observer.didPush?.(entry, previous)
+  }
+
+  /** Adds a route on top; `replace` when the browser already made the entry (a typed address). */
+  #push(entry: RouteEntry, write: "push" | "replace"): void {
+    this.#add(entry)
+    this.options.history[write](this.#saved())
     this.#changed()
   }
 
-  #popEntry(): boolean {
-    if (!this.canPop()) return false
-    const popped = this.#stack[this.#stack.length - 1] as RouteEntry
-    popped.mounted = false
-    this.#stack = this.#stack.slice(0, -1)
-    for (const observer of this.observers) observer.didPop?.(popped, this.top)
-    this.#changed()
-    return true
-  }
-
-  #onHistoryPop(index: number | null): void {
+  #onHistoryPop(saved: SavedStack | null): void {
     if (this.#pendingHistoryPops > 0) {
       this.#pendingHistoryPops--
       return
     }
-    const topIndex = this.#stack.length - 1
-    if (index === null) {
-      this.#openTypedAddress(topIndex)
-      return
-    }
-    if (index >= topIndex) {
+    if (saved === null) return this.#openTypedAddress()
+    const depth = this.#stack.length
+    if (saved.length >= depth) {
       // Forward: the screens ahead are gone, so keep the address on the top route.
-      if (index > topIndex) this.options.history.go(topIndex - index)
+      if (saved.length > depth) this.options.history.go(depth - saved.length)
       return
     }
     // The browser already moved back: put the entry back, then act as the back button.
-    this.options.history.push(this.top?.name ?? "", topIndex)
+    this.options.history.push(this.#saved())
     void this.maybePop()
   }
 
-  /** The user typed an address: the browser made its entry already, so it only gets our index. */
-  #openTypedAddress(topIndex: number): void {
-    const { history, routes, devLog } = this.options
+  /** The user typed an address: the browser made its entry already, so it only gets our stack. */
+  #openTypedAddress(): void {
+    const { history, devLog } = this.options
     const addressed = history.currentRoute()
-    if (addressed === this.top?.name) return history.replace(addressed, topIndex)
-    const builder = routes.get(addressed)
-    if (!builder) {
-      devLog.log("navigator", `Unknown route "${addressed}"`, "error")
-      // Step back over the typed entry, onto the screen still shown.
-      this.#pendingHistoryPops++
-      return history.back()
-    }
-    const previous = this.top
-    const entry = this.#entry(addressed, builder, true)
-    this.#stack = [...this.#stack, entry]
-    history.replace(addressed, this.#stack.length - 1)
-    for (const observer of this.observers) observer.didPush?.(entry, previous)
-    this.#changed()
+    if (addressed === this.top?.name) return history.replace(this.#saved())
+    const route = this.#resolve(addressed)
+    if (route) return this.#push(route, "replace")
+    devLog.log("navigator", `Unknown route "${addressed}"`, "error")
+    // Step back over the typed entry, onto the screen still shown.
+    this.#pendingHistoryPops++
+    history.back()
   }
 
   #changed(): void {

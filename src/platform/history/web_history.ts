@@ -1,23 +1,25 @@
-import type { BrowserHistory } from "./browser_history"
+import { savedStackOf, stateOf, topName, type BrowserHistory } from "./browser_history"
 
-interface NavState {
-  readonly navIndex: number
+/** The route in a location hash; an address that does not decode stays as written (an unknown route). */
+export function routeOfHash(hash: string): string {
+  const raw = hash.replace(/^#/, "")
+  try {
+    return decodeURI(raw)
+  } catch {
+    return raw
+  }
 }
-
-const indexOf = (state: unknown): number | null =>
-  typeof state === "object" && state !== null && typeof (state as NavState).navIndex === "number"
-    ? (state as NavState).navIndex
-    : null
 
 export function createWebHistory(win: Window = window): BrowserHistory {
   return {
-    currentRoute: () => decodeURI(win.location.hash.replace(/^#/, "")),
-    push: (route, index) => win.history.pushState({ navIndex: index }, "", `#${route}`),
-    replace: (route, index) => win.history.replaceState({ navIndex: index }, "", `#${route}`),
+    currentRoute: () => routeOfHash(win.location.hash),
+    currentStack: () => savedStackOf(win.history.state),
+    push: (stack) => win.history.pushState(stateOf(stack), "", `#${topName(stack)}`),
+    replace: (stack) => win.history.replaceState(stateOf(stack), "", `#${topName(stack)}`),
     back: () => win.history.back(),
     go: (delta) => win.history.go(delta),
     onPop: (listener) => {
-      const handler = (event: PopStateEvent): void => listener(indexOf(event.state))
+      const handler = (event: PopStateEvent): void => listener(savedStackOf(event.state))
       win.addEventListener("popstate", handler)
       return () => win.removeEventListener("popstate", handler)
     },

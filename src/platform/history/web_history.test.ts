@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest"
+import { savedStackOf } from "./browser_history"
+import { createWebHistory, routeOfHash } from "./web_history"
+
+describe("routeOfHash", () => {
+  it.each([
+    ["#/about", "/about"],
+    ["#/custompage_1/specs%20sheet.html", "/custompage_1/specs sheet.html"],
+    ["", ""],
+    ["#/%", "/%"],
+    ["#/%E0%A4%A", "/%E0%A4%A"],
+  ])("reads %j as the route %j, keeping an address that does not decode as written", (hash, route) => {
+    expect(routeOfHash(hash)).toBe(route)
+  })
+})
+
+describe("savedStackOf", () => {
+  const home = { name: "/home", isNamed: true }
+  it.each([
+    ["no state", null, null],
+    ["another app's state", { navIndex: 1 }, null],
+    ["an empty stack", { navStack: [] }, null],
+    ["a route without its kind", { navStack: [{ name: "/home" }] }, null],
+    ["a route that is not text", { navStack: [{ name: 3, isNamed: true }] }, null],
+    [
+      "a stack of routes",
+      { navStack: [home, { name: "/home/a.html", isNamed: false, extra: 1 }] },
+      [home, { name: "/home/a.html", isNamed: false }],
+    ],
+  ])("reads %s", (_case, state, expected) => {
+    expect(savedStackOf(state)).toEqual(expected)
+  })
+})
+
+describe("createWebHistory", () => {
+  it("writes the top route in the address and the stack in the entry's state", () => {
+    const history = createWebHistory(window)
+    const stack = [
+      { name: "/home", isNamed: true },
+      { name: "/home/a b.html", isNamed: false },
+    ]
+    history.push(stack)
+    expect(history.currentRoute()).toBe("/home/a b.html")
+    expect(history.currentStack()).toEqual(stack)
+    window.location.hash = "#/%"
+    expect(history.currentRoute()).toBe("/%")
+  })
+})
