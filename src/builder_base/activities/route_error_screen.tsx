@@ -8,7 +8,7 @@ import { argb } from "../theme/color"
 import { cssTextStyle } from "../theme/text_styles"
 import { AppBarLeading } from "../widgets/app_bar/app_bar_leading"
 import { AppBarTitle } from "../widgets/app_bar/app_bar_title"
-import { statusBarInset } from "../widgets/app_bar/app_bar_with_search_bar"
+import { statusBarInset } from "../widgets/safe_area"
 
 /** The title of the activity a route belongs to: its own path, or the path its unnamed route extends. */
 export function routeTitle(appModel: AppModel, routeName: string): string {
