@@ -31,7 +31,7 @@ export async function startUp(config: GeneratedConfig, mount: MountRoot): Promis
   const reporter = platform().crashReporter
   CubitObservers.observer = {
     onError: (holder, error) =>
-      void reporter.captureException(error, { exception: `Error in ${holder.constructor.name}` }),
+      void reporter.captureException(error, { exception: `Error in ${holder.name}` }),
   }
   let launched: Promise<void> = Promise.resolve()
   await reporter.init(

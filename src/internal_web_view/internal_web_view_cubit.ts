@@ -13,6 +13,6 @@ export const InternalWebViewRefreshed: InternalWebViewState = { kind: "InternalW
 /** The load state of the in-app browser. */
 export class InternalWebViewCubit extends PageLoadCubit<InternalWebViewState> {
   constructor() {
-    super(InternalWebViewInitial, WebViewRefreshing, InternalWebViewRefreshed)
+    super("InternalWebViewCubit", InternalWebViewInitial, WebViewRefreshing, InternalWebViewRefreshed)
   }
 }

@@ -9,11 +9,12 @@ export abstract class PageLoadCubit<S> extends Cubit<S> {
   readonly pullToRefreshController = new PullToRefreshController(() => this.refresh(), true)
 
   protected constructor(
+    name: string,
     initial: S,
     private readonly refreshing: S,
     private readonly refreshed: S,
   ) {
-    super(initial)
+    super(name, initial)
   }
 
   /** The web view reports that it was created. */

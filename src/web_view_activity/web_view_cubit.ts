@@ -12,6 +12,6 @@ export const WebViewRefreshed: WebViewState = { kind: "WebViewRefreshed" }
 /** The load state of a web-page screen. */
 export class WebViewCubit extends PageLoadCubit<WebViewState> {
   constructor() {
-    super(WebViewInitial, WebViewRefreshing, WebViewRefreshed)
+    super("WebViewCubit", WebViewInitial, WebViewRefreshing, WebViewRefreshed)
   }
 }

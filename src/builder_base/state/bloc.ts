@@ -7,14 +7,14 @@ export abstract class Bloc<E extends { readonly kind: string }, S> extends Cubit
   #handlers = new Map<string, EventHandler<E, S>>()
 
   protected on<K extends E["kind"]>(kind: K, handler: EventHandler<Extract<E, { kind: K }>, S>): void {
-    if (this.#handlers.has(kind)) throw new Error(`${this.constructor.name}: two handlers for ${kind}`)
+    if (this.#handlers.has(kind)) throw new Error(`${this.name}: two handlers for ${kind}`)
     this.#handlers.set(kind, handler as EventHandler<E, S>)
   }
 
   add(event: E): void {
-    if (this.isClosed) throw new Error(`${this.constructor.name}: add after close`)
+    if (this.isClosed) throw new Error(`${this.name}: add after close`)
     const handler = this.#handlers.get(event.kind)
-    if (!handler) throw new Error(`${this.constructor.name}: no handler for ${event.kind}`)
+    if (!handler) throw new Error(`${this.name}: no handler for ${event.kind}`)
     const emit = (state: S): void => {
       if (!this.isClosed) this.emit(state)
     }

@@ -7,7 +7,7 @@ type Counter = { readonly kind: "Counter"; readonly value: number; readonly tags
 
 class CounterCubit extends Cubit<Counter> {
   constructor() {
-    super({ kind: "Counter", value: 0, tags: [] })
+    super("CounterCubit", { kind: "Counter", value: 0, tags: [] })
   }
   set(value: number, tags: readonly string[] = []): void {
     this.emit({ kind: "Counter", value, tags })
@@ -19,7 +19,7 @@ type Door = { readonly kind: "DoorOpen" } | { readonly kind: "DoorClosed" }
 
 class DoorBloc extends Bloc<Toggle, Door> {
   constructor() {
-    super({ kind: "DoorClosed" })
+    super("DoorBloc", { kind: "DoorClosed" })
     this.on("Open", (_e, emit) => emit({ kind: "DoorOpen" }))
     this.on("Close", async (_e, emit) => {
       await Promise.resolve()

@@ -9,7 +9,11 @@ export abstract class Cubit<S> {
   #closed = false
   #state: S
 
-  constructor(initial: S) {
+  /** `name` is what logs and crash reports call this holder. */
+  constructor(
+    readonly name: string,
+    initial: S,
+  ) {
     this.#state = initial
   }
 
@@ -27,12 +31,19 @@ export abstract class Cubit<S> {
   }
 
   protected emit(next: S): void {
-    if (this.#closed) throw new Error(`${this.constructor.name}: emit after close`)
+    if (this.#closed) throw new Error(`${this.name}: emit after close`)
     if (valueEquals(next, this.#state)) return
     const previous = this.#state
     this.#state = next
     CubitObservers.observer.onChange?.(this, next, previous)
-    for (const listener of this.#listeners) listener(next, previous)
+    // One failing listener must not keep the others from the new state.
+    for (const listener of this.#listeners) {
+      try {
+        listener(next, previous)
+      } catch (error) {
+        this.addError(error)
+      }
+    }
   }
 
   protected addError(error: unknown): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react"
+import { useEffect, useRef, useState, useSyncExternalStore } from "react"
 import type { Cubit } from "./cubit"
 
 const identity = <S>(state: S): S => state
@@ -15,9 +15,33 @@ export function useCubit<S, T = S>(
   )
 }
 
-/** Creates a holder once for the life of the component and closes it on unmount. */
-export function useOwnedCubit<C extends { close(): void }>(create: () => C): C {
-  const [holder] = useState(create)
-  useEffect(() => () => holder.close(), [holder])
+interface Closable {
+  readonly isClosed: boolean
+  close(): void
+}
+
+/**
+ * Creates a holder for the component's mount and closes it when the mount ends. A remount that keeps
+ * the component's state (React's development double mount) keeps the holder too; a mount that comes
+ * back after its holder was closed gets a new one.
+ */
+export function useOwnedCubit<C extends Closable>(create: () => C): C {
+  const [holder, setHolder] = useState(create)
+  const recreate = useRef(create)
+  const mounted = useRef(false)
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(recreate.current())
+      return
+    }
+    mounted.current = true
+    return () => {
+      mounted.current = false
+      // React runs a remount's set-up right after the clean-up, in the same task: wait for it.
+      queueMicrotask(() => {
+        if (!mounted.current) holder.close()
+      })
+    }
+  }, [holder])
   return holder
 }

@@ -5,6 +5,6 @@ export type GlobalAppointmentState = { readonly kind: "GlobalAppointmentState" }
 /** Inactive in this app: stays empty. */
 export class GlobalAppointmentCubit extends Cubit<GlobalAppointmentState> {
   constructor() {
-    super({ kind: "GlobalAppointmentState" })
+    super("GlobalAppointmentCubit", { kind: "GlobalAppointmentState" })
   }
 }

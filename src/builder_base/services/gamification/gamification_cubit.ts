@@ -5,6 +5,6 @@ export type GamificationState = { readonly kind: "GamificationDisabledState" }
 /** Inactive in this app: disabled, draws nothing. */
 export class GamificationCubit extends Cubit<GamificationState> {
   constructor() {
-    super({ kind: "GamificationDisabledState" })
+    super("GamificationCubit", { kind: "GamificationDisabledState" })
   }
 }

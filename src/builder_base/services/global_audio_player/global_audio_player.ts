@@ -6,7 +6,7 @@ export type GlobalAudioPlayerState = { readonly kind: "GlobalAudioPlayerState"; 
 /** Inactive in this app: only keeps a status text, which navigation resets. */
 export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {
   constructor() {
-    super({ kind: "GlobalAudioPlayerState", status: "" })
+    super("GlobalAudioPlayerCubit", { kind: "GlobalAudioPlayerState", status: "" })
   }
   resetStatus(): void {
     if (!this.isClosed) this.emit({ kind: "GlobalAudioPlayerState", status: "" })

@@ -14,7 +14,7 @@ export type SearchBarState =
 /** Whether the search field covers the toolbar; one focus handle lives as long as the holder. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   constructor() {
-    super({ kind: "SearchBarClosedState", focusNode: new FocusNode() })
+    super("SearchBarBloc", { kind: "SearchBarClosedState", focusNode: new FocusNode() })
     this.on("OpenSearchBarEvent", (_event, emit) => {
       const { focusNode } = this.state
       emit({ kind: "SearchBarOpenState", focusNode })

@@ -39,7 +39,7 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
   lastResults: readonly SearchResult[] = []
 
   constructor() {
-    super(SearchQueryEmpty)
+    super("SearchQueryCubit", SearchQueryEmpty)
   }
 
   /** Runs one query; completes when it has finished (or was ignored). */

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react"
-import { useEffect } from "react"
+import { useEffect, useRef } from "react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import { DashboardSpacer, NativeAdCard } from "./blocks"
 import { dashboardGrid } from "./dashboard_grid"
@@ -15,17 +15,22 @@ const dashboardOf = () => dashboard
 const adCard = (cells: number) => new NativeAdCard(dashboardOf, cells, { radius: 5 }, insets(10, 0, 10, 0))
 const spacer = () => new DashboardSpacer(new DashboardTile(4, 1))
 
-/** An ad that reports failure as soon as it is shown, for the cards in `failing`. */
+/**
+ * An ad that reports failure as soon as it is shown, for the cards in `failing`. Cards are told apart by
+ * the order their ads are first shown in (rendering may run twice, showing runs once per ad).
+ */
 function failAdsOf(failing: readonly NativeAdCard[], all: readonly NativeAdCard[]) {
-  let made = 0
-  setNativeAdSource((_model, onError) => {
-    const card = all[made++]
-    const Fail = () => {
-      useEffect(() => onError(), [])
-      return null
-    }
-    return card && failing.includes(card) ? <Fail /> : <span>Native ad</span>
-  })
+  let shown = 0
+  const Ad = ({ onError }: { onError: () => void }) => {
+    const order = useRef<number | undefined>(undefined)
+    useEffect(() => {
+      order.current ??= shown++
+      const card = all[order.current]
+      if (card && failing.includes(card)) onError()
+    }, [onError])
+    return <span>Native ad</span>
+  }
+  setNativeAdSource((_model, onError) => <Ad onError={onError} />)
 }
 
 const blocks = () => [...document.querySelectorAll<HTMLElement>("[data-block]")]
