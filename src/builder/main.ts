@@ -1,4 +1,4 @@
-import { createElement } from "react"
+import { createElement, StrictMode } from "react"
 import { createRoot } from "react-dom/client"
 import { setPlatform } from "../builder_base/services/platform_registry"
 import { createBrowserPlatform } from "../platform/create_platform"
@@ -23,7 +23,9 @@ async function main(): Promise<void> {
   const container = document.getElementById("root")
   if (!container) throw new Error("no #root element")
   await startUp(config, (appModel, appointmentRepository) => {
-    createRoot(container).render(createElement(MyApp, { appModel, appointmentRepository }))
+    const app = createElement(MyApp, { appModel, appointmentRepository })
+    // Development builds mount everything twice, to show effects that do not clean up after themselves.
+    createRoot(container).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app)
   })
 }
 

@@ -4,6 +4,7 @@ import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/sim
 import { debugPrint } from "../builder_base/helpers/debug_print"
 import { Analytics } from "../builder_base/services/firebase/analytics"
 import { NavigationController } from "../builder_base/services/navigation_controller"
+import { SearchQueryCubit } from "../builder_base/services/search/search_query_cubit"
 import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
 import * as config from "./config"
 import { startUp } from "./start_up"
@@ -70,5 +71,17 @@ describe("start-up", () => {
     debugPrint("hello")
     expect(debug).not.toHaveBeenCalled()
     debug.mockRestore()
+  })
+
+  it("reports a holder's error under the holder's own name, which survives the build's short class names", async () => {
+    await launch()
+    // As the build leaves it: the class is called "e".
+    const Shortened = class extends SearchQueryCubit {}
+    Object.defineProperty(Shortened, "name", { value: "e" })
+    const failure = new Error("index unavailable")
+    await new Shortened().search("wifi", { search: () => Promise.reject(failure) })
+    expect(sim.crashReporter.captures).toEqual([
+      { error: failure, hint: { exception: "Error in SearchQueryCubit" } },
+    ])
   })
 })

@@ -51,7 +51,27 @@ describe("Cubit", () => {
     expect(listener).not.toHaveBeenCalled()
     cubit.close()
     expect(cubit.isClosed).toBe(true)
-    expect(() => cubit.set(6)).toThrow(/emit after close/)
+    expect(() => cubit.set(6)).toThrow("CounterCubit: emit after close")
+  })
+
+  it("hands a listener's error to the observer and still tells the listeners after it", () => {
+    const onError = vi.fn()
+    CubitObservers.observer = { onError }
+    try {
+      const cubit = new CounterCubit()
+      const failure = new Error("listener failed")
+      const later = vi.fn()
+      cubit.subscribe(() => {
+        throw failure
+      })
+      cubit.subscribe(later)
+      expect(() => cubit.set(1)).not.toThrow()
+      expect(later).toHaveBeenCalledOnce()
+      expect(onError).toHaveBeenCalledWith(cubit, failure)
+      expect(cubit.state.value).toBe(1)
+    } finally {
+      CubitObservers.observer = {}
+    }
   })
 
   it("reports every change to the one observer", () => {
