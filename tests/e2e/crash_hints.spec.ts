@@ -1,6 +1,6 @@
 import { expect, preview, test } from "./fixtures"
 
-const pageWithSearch = "/custompageWithSearch1732088707_42f5614702"
+const pageWithSearch = "/custompage_1732088707_42f5614702"
 
 test("a state holder's error reaches crash reporting under the holder's name, not its built class name", async ({
   page,
