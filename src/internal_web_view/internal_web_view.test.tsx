@@ -61,6 +61,15 @@ describe("in-app browser", () => {
     expect(view.getUrl()).toBe(shown)
   })
 
+  it("shows the error page's own copy when that page cannot load either, and loads nothing more", async () => {
+    const { view } = await openTerms()
+    act(() => view.loadError({ code: -106 }))
+    act(() => view.loadError({ url: "http://app.test/assets/error_page.html" }))
+    expect(view.loads).toEqual(["https://talvex.example/terms", "assets/error_page.html"])
+    expect(view.data).toContain("could not be reached")
+    expect(spinner()).not.toBeInTheDocument()
+  })
+
   it("pops on back, whatever the page's own history holds", async () => {
     const { harness, view } = await openTerms()
     await act(() => view.navigate("https://talvex.example/terms/cookies"))

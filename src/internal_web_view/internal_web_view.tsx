@@ -1,14 +1,17 @@
 import CircularProgress from "@mui/material/CircularProgress"
 import { useMemo, useState, type ReactElement } from "react"
+import internalErrorHtml from "../../public/assets/error_page.html?raw"
 import type { AboutModel } from "../about_activity/about_model"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
 import { useBackHandler } from "../builder_base/navigation/navigator_context"
 import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
 import type { WebViewSettings } from "../platform/web_view_host/web_view_host"
+import { showErrorPage, type ErrorPage } from "../web_view_activity/error_page"
 import { pageSettings, WebViewFrame } from "../web_view_activity/web_view_frame"
 import { InternalWebViewCubit } from "./internal_web_view_cubit"
 
 export const internalErrorPage = "assets/error_page.html"
+const errorPage: ErrorPage = { path: internalErrorPage, builtIn: internalErrorHtml }
 
 /** As a web page's, except that wide pages open zoomed out to the width. */
 const internalSettings: WebViewSettings = { ...pageSettings, loadWithOverviewMode: true }
@@ -54,8 +57,8 @@ function WebViewWidget({
         onCreated={cubit.onWebViewCreated}
         onProgress={cubit.updateProgress}
         onLoadStop={cubit.endRefresh}
-        onLoadError={() => {
-          cubit.webViewController?.loadFile(internalErrorPage)
+        onLoadError={(error) => {
+          showErrorPage(cubit.webViewController, error.url, errorPage)
           cubit.endRefresh()
         }}
       />

@@ -29,6 +29,28 @@ describe("web-page screen", () => {
     expect(view.getUrl()).toBe("assets/flutter_sys_quenzil_error_page.html")
   })
 
+  it.each([
+    ["a page that failed in place", "downloaded_assets/p/index.html"],
+    ["a sub-page screen opened on the error page", "assets/flutter_sys_quenzil_error_page.html"],
+  ])(
+    "on %s, shows the error page's own copy when that page cannot load either, and back leaves",
+    async (_name, initialUrl) => {
+      const harness = renderFrame({
+        "/custompage_1": () => <WebViewActivityWidget model={page.copyWith({ initialUrl })} />,
+      })
+      await harness.open("/custompage_1")
+      const view = harness.platform.webViewHost.last!
+      if (!initialUrl.includes("error_page")) act(() => view.loadError({ code: -6 }))
+      const [loads, entries] = [view.loads.length, view.history.length]
+      act(() => view.loadError({ url: "http://app.test/assets/flutter_sys_quenzil_error_page.html" }))
+      act(() => view.loadError({ url: "http://app.test/assets/flutter_sys_quenzil_error_page.html" }))
+      expect(view.data).toContain("This page could not be loaded")
+      expect([view.loads.length, view.history.length]).toEqual([loads, entries])
+      await harness.back()
+      expect(harness.navigator.top?.name).toBe("/home")
+    },
+  )
+
   it("walks back through the page's history, past an error page, then leaves the screen", async () => {
     const { harness, view } = await openPage()
     await act(() => view.navigate("downloaded_assets/p/faq.html"))

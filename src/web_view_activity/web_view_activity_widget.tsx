@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactElement } from "react"
+import quenzilErrorHtml from "../../public/assets/flutter_sys_quenzil_error_page.html?raw"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
 import { useAppModel } from "../builder_base/models/app_model_context"
 import { useBackHandler, useNavigator } from "../builder_base/navigation/navigator_context"
@@ -6,12 +7,15 @@ import { NavigationController } from "../builder_base/services/navigation_contro
 import { platform } from "../builder_base/services/platform_registry"
 import { useOwnedCubit } from "../builder_base/state/use_cubit"
 import { handleWebViewBack } from "./back_handling"
+import { showErrorPage, type ErrorPage } from "./error_page"
 import { launchUnawaited } from "./external_launch"
 import { openInAppLink, quenzilErrorPage } from "./in_app_link"
 import { decideNavigation } from "./navigation_decision"
 import { WebViewCubit } from "./web_view_cubit"
 import { pageSettings, WebViewFrame } from "./web_view_frame"
 import type { WebViewModel } from "./web_view_model"
+
+const errorPage: ErrorPage = { path: quenzilErrorPage, builtIn: quenzilErrorHtml }
 
 /** A web-page screen: one local page with its links, error page and back key. */
 export function WebViewActivityWidget({ model }: { model: WebViewModel }): ReactElement {
@@ -54,8 +58,8 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }): React
           onCreated={cubit.onWebViewCreated}
           onProgress={cubit.updateProgress}
           onLoadStop={cubit.endRefresh}
-          onLoadError={() => {
-            cubit.webViewController?.loadFile(quenzilErrorPage)
+          onLoadError={(error) => {
+            showErrorPage(cubit.webViewController, error.url, errorPage)
             cubit.endRefresh()
           }}
           shouldOverrideUrlLoading={decide}

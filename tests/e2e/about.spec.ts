@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { Page, Route } from "@playwright/test"
-import { expect, preview, startPage, test } from "./fixtures"
+import { expect, forgiveOfflineErrors, preview, startPage, test } from "./fixtures"
 
 const visible = (page: Page) => page.locator("[data-route]:not([aria-hidden])")
 const termsFrame = (page: Page) => visible(page).locator('iframe[title="About"]')
@@ -93,6 +93,27 @@ test.describe("terms page", () => {
       .toContain("assets/error_page.html")
     await expect(visible(page).getByRole("progressbar")).toHaveCount(0)
     expect(requested).toEqual([])
+  })
+
+  test("going offline after start-up, it tries its error page once, shows the message, and back leaves", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await serveTerms(page)
+    await page.goto("/?ads=off#/about")
+    await expect(page.getByText("Talvex Labs")).toBeVisible()
+    let requests = 0
+    page.on("request", (request) => void (request.url().includes("/assets/error_page.html") && requests++))
+    await context.setOffline(true)
+    await page.getByRole("button", { name: "Terms & Conditions" }).click()
+    await expect(termsFrame(page).contentFrame().locator("h1")).toHaveText("This page could not be loaded")
+    await expect(visible(page).getByRole("progressbar")).toHaveCount(0)
+    await page.waitForTimeout(500)
+    expect(requests).toBeLessThanOrEqual(2)
+    await visible(page).getByRole("button", { name: "Back" }).click()
+    await expect(page).toHaveURL(/#\/about$/)
+    forgiveOfflineErrors(consoleErrors)
   })
 
   test("back returns to the about page at the same scroll position, whatever was followed inside", async ({

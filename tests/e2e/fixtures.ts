@@ -42,3 +42,9 @@ export async function events(page: Page, name: string): Promise<PreviewRecord["e
 }
 
 export const startPage = "/dashboard_1623831465_c4be49159d"
+
+/** Offline, the browser reports each request that could not be sent: expected, not a fault of the app. */
+export function forgiveOfflineErrors(consoleErrors: string[]): void {
+  const kept = consoleErrors.filter((text) => !text.includes("net::ERR_INTERNET_DISCONNECTED"))
+  consoleErrors.splice(0, consoleErrors.length, ...kept)
+}

@@ -1,51 +1,20 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { FrameLocator, Page } from "@playwright/test"
 import { events, expect, preview, startPage, test } from "./fixtures"
-
-const overview = { path: "/custompage_1732089705_640a1d62d0", title: "Product Overview" }
-const about = { path: "/custompage_1732088707_42f5614702", title: "About Talvex Router" }
-const leds = {
-  path: "/custompage_1732089822_87d480e672",
-  title: "What can I do if I encounter any of the following issues when configuring the router",
-}
-const cables = { path: "/custompage_1732088724_ca0468c842", title: "How to Connecting the cables" }
-const network = { path: "/custompage_1732088725_541f40d76f", title: "Configuring the network settings" }
-
-async function open(page: Page, path: string, query = ""): Promise<void> {
-  await page.goto(`/?devlog=1&ads=off${query}#${path}`)
-}
-
-/** The web view of the visible screen. */
-const visibleFrame = (page: Page, title: string): FrameLocator =>
-  page.locator(`[data-route]:not([aria-hidden]) iframe[title="${title}"]`).contentFrame()
-
-/** The address the visible screen's web view shows. */
-async function frameAddress(page: Page, title: string): Promise<string> {
-  const handle = await page
-    .locator(`[data-route]:not([aria-hidden]) iframe[title="${title}"]`)
-    .elementHandle()
-  const frame = await handle?.contentFrame()
-  return frame?.url() ?? ""
-}
-
-/** Adds a link to the page shown in the view, as a page of the guide could have it. */
-async function addLink(frame: FrameLocator, href: string, text: string): Promise<void> {
-  await expect(frame.locator("main")).toBeVisible()
-  await frame.locator("body").evaluate(
-    (body, [h, t]) => {
-      const a = body.ownerDocument.createElement("a")
-      a.href = h as string
-      a.textContent = t as string
-      a.style.display = "block"
-      a.style.padding = "12px"
-      body.prepend(a)
-    },
-    [href, text],
-  )
-}
-
-const back = (page: Page) =>
-  page.locator("[data-route]:not([aria-hidden])").getByRole("button", { name: "Back" }).click()
+import {
+  about,
+  addLink,
+  back,
+  cables,
+  errorHeading,
+  followMissingSubPageLink,
+  frameAddress,
+  leds,
+  network,
+  open,
+  overview,
+  visibleFrame,
+} from "./web_view_helpers"
 
 test.describe("links inside a web page", () => {
   test("an in-app link opens that activity through the navigation controller", async ({ page }) => {
@@ -65,10 +34,8 @@ test.describe("links inside a web page", () => {
     await open(page, leds.path)
     await expect(visibleFrame(page, leds.title).locator("main")).toBeVisible()
     expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
-    await visibleFrame(page, leds.title)
-      .getByRole("link", { name: /Advanced diagnostics/ })
-      .click()
-    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText("This page could not be loaded")
+    await followMissingSubPageLink(page)
+    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText(errorHeading)
     expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
   })
 
@@ -112,14 +79,12 @@ test.describe("links inside a web page", () => {
 
   test("a link to a missing sub-page opens the error page on a new screen", async ({ page }) => {
     await open(page, leds.path)
-    await visibleFrame(page, leds.title)
-      .getByRole("link", { name: /Advanced diagnostics/ })
-      .click()
+    await followMissingSubPageLink(page)
     await expect(page).toHaveURL(new RegExp(`#${leds.path}/missing.html$`))
     await expect
       .poll(() => frameAddress(page, leds.title))
       .toContain("assets/flutter_sys_quenzil_error_page.html")
-    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText("This page could not be loaded")
+    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText(errorHeading)
     await back(page)
     await expect(page).toHaveURL(new RegExp(`#${leds.path}$`))
   })
@@ -271,17 +236,15 @@ test.describe("touch gestures on a page", () => {
 
   test("after a failure a pull reloads the error page", async ({ page }) => {
     await open(page, leds.path)
-    await visibleFrame(page, leds.title)
-      .getByRole("link", { name: /Advanced diagnostics/ })
-      .click()
+    await followMissingSubPageLink(page)
     const frame = visibleFrame(page, leds.title)
-    await expect(frame.locator("h1")).toHaveText("This page could not be loaded")
+    await expect(frame.locator("h1")).toHaveText(errorHeading)
     await frame.locator("body").evaluate((body) => {
       ;(body.ownerDocument.defaultView as { __mark?: number }).__mark = 1
     })
     await drag(page, pullDown)
     await expect.poll(() => marked(frame)).toBeUndefined()
-    await expect(frame.locator("h1")).toHaveText("This page could not be loaded")
+    await expect(frame.locator("h1")).toHaveText(errorHeading)
     await expect(page.getByRole("progressbar", { name: "Refreshing" })).toBeHidden()
   })
 

@@ -1,9 +1,8 @@
-import type { AssetBundle } from "../asset_bundle/asset_bundle"
-import type { Connectivity } from "../connectivity/connectivity"
 import type { DevLog } from "../dev_log/dev_log"
+import { checkLoad, originOf, type LoadCheckDeps, type Origin } from "./load_check"
 import { attachPageGestures } from "./page_gestures"
 import { interceptPageNavigation } from "./page_interception"
-import { WebViewHistory } from "./web_view_history"
+import { WebViewHistory, type HistoryEntry } from "./web_view_history"
 import {
   isScriptAddress,
   type WebViewController,
@@ -11,16 +10,16 @@ import {
   type WebViewOptions,
 } from "./web_view_host"
 
-export interface IframeWebViewDeps {
-  readonly assets: AssetBundle
-  readonly connectivity: Connectivity
+export interface IframeWebViewDeps extends LoadCheckDeps {
   readonly devLog: DevLog
-  /** Probes a remote address before it is shown (a frame of another site hides its errors). */
-  readonly probe: (url: string) => Promise<void>
 }
 
-type Origin = "local" | "remote" | "unsupported"
-type LoadMode = "push" | "stay"
+/** A load the frame was sent to: the entry it shows, and whether that entry is new with it. */
+interface PendingLoad {
+  readonly token: number
+  readonly entry: HistoryEntry
+  readonly fresh: boolean
+}
 
 // A page of another site gets no access to the app's origin; `allow-same-origin` is never given.
 const remoteSandbox = (scripts: boolean): string =>
@@ -36,7 +35,10 @@ export class IframeWebView implements WebViewController {
   readonly #history = new WebViewHistory()
   readonly #origin: string
   #token = 0
-  #pending: { readonly token: number; readonly url: string } | undefined
+  #pending: PendingLoad | undefined
+  /** The entry whose page the frame shows now. */
+  #shown: HistoryEntry | undefined
+  #dataUrl: string | undefined
   #traversal: (() => void) | undefined
   #detachPage: (() => void) | undefined
   #disposed = false
@@ -57,7 +59,7 @@ export class IframeWebView implements WebViewController {
     container.append(frame)
     options.onCreated?.(this)
     const { initial } = options
-    void this.#load(initial.kind === "asset" ? deps.assets.resolve(initial.path) : initial.url, "push")
+    void this.#load(initial.kind === "asset" ? deps.assets.resolve(initial.path) : initial.url)
   }
 
   get #window(): Window {
@@ -70,26 +72,36 @@ export class IframeWebView implements WebViewController {
     this.#detachPage?.()
     this.#frame.removeEventListener("load", this.#onFrameLoad)
     this.#frame.remove()
+    this.#dropDataUrl()
   }
 
   reload(): void {
-    const url = this.#history.current
-    if (!url) return
+    const entry = this.#history.currentEntry
+    if (!entry) return
     if (this.#history.depth > 0) {
       // A page of another site cannot be told to reload; its load is over as far as we can tell.
       this.options.onProgress?.(100)
-      this.options.onLoadStop?.(url)
+      this.options.onLoadStop?.(entry.url)
       return
     }
-    void this.#load(url, "stay")
+    void this.#load(entry.url, entry)
   }
 
   loadFile(assetPath: string): void {
-    void this.#load(this.deps.assets.resolve(assetPath), "push")
+    void this.#load(this.deps.assets.resolve(assetPath))
   }
 
   loadUrl(url: string): void {
-    void this.#load(url, "push")
+    void this.#load(url)
+  }
+
+  loadData(data: string, historyUrl: string): void {
+    if (this.#disposed) return
+    const token = ++this.#token
+    const entry = this.#history.replace(historyUrl)
+    const address = URL.createObjectURL(new Blob([data], { type: "text/html" }))
+    this.#navigate(address, "local", token, entry)
+    this.#dataUrl = address
   }
 
   getUrl(): string | undefined {
@@ -105,7 +117,7 @@ export class IframeWebView implements WebViewController {
     const move = this.#history.move(steps)
     if (move.browserSteps !== 0) await this.#browserGo(move.browserSteps)
     const target = move.targetIndex === undefined ? undefined : this.#history.entryAt(move.targetIndex)
-    if (target) await this.#load(target, "stay")
+    if (target) await this.#load(target.url, target)
   }
 
   async rewindHistory(): Promise<void> {
@@ -128,62 +140,75 @@ export class IframeWebView implements WebViewController {
     })
   }
 
-  #originOf(url: string): Origin {
-    try {
-      const parsed = new URL(url)
-      if (parsed.origin === this.#origin) return "local"
-      return parsed.protocol === "https:" || parsed.protocol === "http:" ? "remote" : "unsupported"
-    } catch {
-      return "unsupported"
-    }
-  }
-
-  async #load(url: string, mode: LoadMode): Promise<void> {
+  /** Loads `url` for `entry` of the history, or as a new entry once the address proved loadable. */
+  async #load(url: string, entry?: HistoryEntry): Promise<void> {
     if (this.#disposed) return
     if (isScriptAddress(url)) {
       this.deps.devLog.log("web view", `Refused to load a script address`, "warn")
       return
     }
     const token = ++this.#token
-    if (mode === "push") this.#history.push(url)
     this.options.onProgress?.(10)
-    const origin = this.#originOf(url)
-    const failure = await this.#check(url, origin)
+    const origin = originOf(url, this.#origin)
+    const failure = await checkLoad(url, origin, this.deps)
     if (token !== this.#token) return
     if (failure) {
+      // As in a browser, the address that failed keeps its entry; the error page goes after it.
+      if (!entry) this.#record(url)
       this.#pending = undefined
       this.options.onLoadError?.({ url, ...failure })
       return
     }
+    this.#navigate(url, origin, token, entry)
+  }
+
+  /** A new entry; one whose load was superseded before it showed gives way to it. */
+  #record(url: string): HistoryEntry {
+    const pending = this.#pending
+    const unshown = pending?.fresh === true && pending.entry === this.#history.currentEntry
+    return unshown ? this.#history.replace(url) : this.#history.push(url)
+  }
+
+  #navigate(url: string, origin: Origin, token: number, entry: HistoryEntry | undefined): void {
     const frame = this.#frame
+    const target = entry ?? this.#record(url)
+    this.#keepScroll()
+    this.#dropDataUrl()
     if (origin === "remote")
       frame.setAttribute("sandbox", remoteSandbox(this.options.settings.javaScriptEnabled))
     else frame.removeAttribute("sandbox")
     if (origin === "local" && this.#isFragmentMove(url)) {
       // The same document stays: no load event comes, and our own listeners must not stop the move.
+      this.#pending = undefined
       this.#detachPage?.()
       frame.contentWindow?.location.replace(url)
-      this.#finish(url)
+      this.#show(target)
       return
     }
-    this.#pending = { token, url }
+    this.#pending = { token, entry: target, fresh: entry === undefined }
     this.#detachPage?.()
     this.#detachPage = undefined
     frame.contentWindow?.location.replace(url)
   }
 
-  async #check(url: string, origin: Origin): Promise<{ code: number; description: string } | undefined> {
-    if (origin === "unsupported") return { code: -302, description: "net::ERR_UNKNOWN_URL_SCHEME" }
-    if (origin === "local") {
-      const found = await this.deps.assets.exists(url)
-      return found ? undefined : { code: -6, description: "net::ERR_FILE_NOT_FOUND" }
-    }
-    if (this.deps.connectivity.current() === "none")
-      return { code: -106, description: "net::ERR_INTERNET_DISCONNECTED" }
-    return this.deps.probe(url).then(
-      () => undefined,
-      () => ({ code: -105, description: "net::ERR_NAME_NOT_RESOLVED" }),
-    )
+  /** The frame shows the page of `entry`, at the place the reader left it. */
+  #show(entry: HistoryEntry): void {
+    this.#shown = entry
+    const win = this.#frame.contentWindow
+    if (entry.scroll && win && this.#readHref() !== undefined) win.scrollTo(entry.scroll.x, entry.scroll.y)
+    this.#finish(entry.url)
+  }
+
+  /** Notes where the page being left was scrolled to, for a later move back to it. */
+  #keepScroll(): void {
+    const win = this.#frame.contentWindow
+    if (!this.#shown || !win || this.#readHref() === undefined) return
+    this.#shown.scroll = { x: win.scrollX, y: win.scrollY }
+  }
+
+  #dropDataUrl(): void {
+    if (this.#dataUrl) URL.revokeObjectURL(this.#dataUrl)
+    this.#dataUrl = undefined
   }
 
   #isFragmentMove(url: string): boolean {
@@ -211,10 +236,10 @@ export class IframeWebView implements WebViewController {
     if (href === "about:blank") return
     const length = this.#window.history.length
     if (this.#pending) {
-      const { url } = this.#pending
+      const pending = this.#pending
       this.#pending = undefined
       this.#history.syncBrowserLength(length)
-      this.#finish(url)
+      this.#show(pending.entry)
     } else if (this.#traversal) {
       this.#history.syncBrowserLength(length)
       this.#attachPage()
@@ -264,7 +289,7 @@ export class IframeWebView implements WebViewController {
       this.deps.devLog.log("web view", `Navigation decision failed: ${String(error)}`, "warn")
       decision = "cancel"
     }
-    if (decision === "allow") await this.#load(url, "push")
+    if (decision === "allow") await this.#load(url)
   }
 }
 

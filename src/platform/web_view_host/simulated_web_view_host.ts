@@ -11,6 +11,8 @@ import type {
 export class SimulatedWebView implements WebViewController {
   readonly history = new WebViewHistory()
   readonly loads: string[] = []
+  /** The document shown by `loadData`, until the next load. */
+  data: string | undefined
   reloads = 0
   disposed = false
 
@@ -24,6 +26,7 @@ export class SimulatedWebView implements WebViewController {
   }
 
   #show(url: string): void {
+    this.data = undefined
     this.history.push(url)
     this.loads.push(url)
   }
@@ -36,6 +39,10 @@ export class SimulatedWebView implements WebViewController {
   }
   loadUrl(url: string): void {
     this.#show(url)
+  }
+  loadData(data: string, historyUrl: string): void {
+    this.history.replace(historyUrl)
+    this.data = data
   }
   getUrl(): string | undefined {
     return this.history.current

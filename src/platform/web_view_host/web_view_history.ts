@@ -6,19 +6,35 @@ export interface HistoryMove {
   readonly targetIndex: number | undefined
 }
 
+/** Where a page was scrolled to when the view left it. */
+export interface ScrollOffset {
+  readonly x: number
+  readonly y: number
+}
+
+/** One page of a view's history; `scroll` is set once the view has left the page. */
+export interface HistoryEntry {
+  readonly url: string
+  scroll: ScrollOffset | undefined
+}
+
 /**
  * A view's own history. Every load the view makes replaces the frame's one browser-history entry,
  * so the list below is the whole history; only a page of another site, which the view cannot
  * steer, adds browser entries of its own. Those are counted as `depth` on top of the current entry.
  */
 export class WebViewHistory {
-  #entries: string[] = []
+  #entries: HistoryEntry[] = []
   #index = -1
   #depth = 0
   #maxDepth = 0
   #browserLength = 0
 
   get current(): string | undefined {
+    return this.#entries[this.#index]?.url
+  }
+
+  get currentEntry(): HistoryEntry | undefined {
     return this.#entries[this.#index]
   }
 
@@ -35,16 +51,21 @@ export class WebViewHistory {
     return this.#depth
   }
 
-  push(url: string): void {
-    this.#entries = [...this.#entries.slice(0, this.#index + 1), url]
+  push(url: string): HistoryEntry {
+    const entry: HistoryEntry = { url, scroll: undefined }
+    this.#entries = [...this.#entries.slice(0, this.#index + 1), entry]
     this.#index = this.#entries.length - 1
     this.#depth = 0
     this.#maxDepth = 0
+    return entry
   }
 
-  replace(url: string): void {
-    if (this.#index < 0) this.push(url)
-    else this.#entries[this.#index] = url
+  /** Puts a new entry in place of the current one (or a first one). */
+  replace(url: string): HistoryEntry {
+    if (this.#index < 0) return this.push(url)
+    const entry: HistoryEntry = { url, scroll: undefined }
+    this.#entries[this.#index] = entry
+    return entry
   }
 
   canGo(steps: number): boolean {
@@ -66,7 +87,7 @@ export class WebViewHistory {
     return { browserSteps: browser === 0 ? 0 : -browser, targetIndex: own > 0 ? this.#index : undefined }
   }
 
-  entryAt(index: number): string | undefined {
+  entryAt(index: number): HistoryEntry | undefined {
     return this.#entries[index]
   }
 

@@ -27,6 +27,8 @@ export interface WebViewController {
   /** Loads an asset file of the app into this view. */
   loadFile(assetPath: string): void
   loadUrl(url: string): void
+  /** Shows the HTML document `data` in place of the current entry, which gets `historyUrl` as its address; nothing is requested. */
+  loadData(data: string, historyUrl: string): void
   /** The address shown now; a page of another site that was reached from inside it reads as the address that opened it. */
   getUrl(): string | undefined
   canGoBackOrForward(steps: number): boolean

@@ -1,0 +1,102 @@
+import type { FrameLocator, Page } from "@playwright/test"
+import { expect, forgiveOfflineErrors, test } from "./fixtures"
+import {
+  about,
+  addLink,
+  back,
+  errorHeading,
+  followMissingSubPageLink,
+  frameAddress,
+  leds,
+  open,
+  overview,
+  visibleFrame,
+} from "./web_view_helpers"
+
+/** Counts the requests for the local error page from now on. */
+function countErrorPageRequests(page: Page): () => number {
+  let count = 0
+  page.on("request", (request) => {
+    if (request.url().includes("flutter_sys_quenzil_error_page")) count++
+  })
+  return () => count
+}
+
+const scrollTop = (frame: FrameLocator) =>
+  frame.locator("body").evaluate((body) => body.ownerDocument.defaultView?.scrollY ?? -1)
+
+test.describe("a web page offline, before the app's files are kept on the device", () => {
+  test("a missing sub-page shows the error message after one try, and one back leaves", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await open(page, leds.path)
+    await expect(visibleFrame(page, leds.title).locator("main")).toBeVisible()
+    const requests = countErrorPageRequests(page)
+    await context.setOffline(true)
+    await followMissingSubPageLink(page)
+    await expect(page).toHaveURL(new RegExp(`#${leds.path}/missing.html$`))
+    await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText(errorHeading)
+    await page.waitForTimeout(500)
+    expect(requests()).toBeLessThanOrEqual(2)
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${leds.path}$`))
+    forgiveOfflineErrors(consoleErrors)
+  })
+
+  test("a page that fails in place shows the error message after one try", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await open(page, about.path)
+    await expect(visibleFrame(page, about.title).locator("main")).toBeVisible()
+    const requests = countErrorPageRequests(page)
+    await context.setOffline(true)
+    await visibleFrame(page, about.title).getByRole("link", { name: "Frequently asked questions" }).click()
+    await expect(visibleFrame(page, about.title).locator("h1")).toHaveText(errorHeading)
+    await page.waitForTimeout(500)
+    expect(requests()).toBeLessThanOrEqual(2)
+    expect(await frameAddress(page, about.title)).toMatch(/^blob:/)
+    forgiveOfflineErrors(consoleErrors)
+  })
+})
+
+test.describe("the page history", () => {
+  test("back shows the previous page where the reader left it", async ({ page }) => {
+    await open(page, about.path)
+    const frame = visibleFrame(page, about.title)
+    await expect(frame.locator("main")).toBeVisible()
+    await frame.locator("body").evaluate((body) => body.ownerDocument.defaultView?.scrollTo(0, 300))
+    expect(await scrollTop(frame)).toBe(300)
+    // A tap by script: a pointer click would first scroll the link into view.
+    await frame
+      .getByRole("link", { name: "Frequently asked questions" })
+      .evaluate((a: HTMLElement) => a.click())
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await expect.poll(() => scrollTop(frame)).toBe(0)
+    await back(page)
+    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
+    await expect.poll(() => scrollTop(frame)).toBe(300)
+  })
+
+  test("an address that another tap superseded before it loaded is not kept", async ({ page }) => {
+    await page.route("**/custompage_1732088707_42f5614702/faq.html", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.continue().catch(() => undefined)
+    })
+    await open(page, about.path)
+    const frame = visibleFrame(page, about.title)
+    await addLink(frame, `..${overview.path}/index.html`, "Another guide page")
+    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
+    await frame.getByRole("link", { name: "Another guide page" }).click()
+    await expect.poll(() => frameAddress(page, about.title)).toContain(`${overview.path}/index.html`)
+    await back(page)
+    await expect.poll(() => frameAddress(page, about.title)).toContain(`${about.path}/index.html`)
+    await page.waitForTimeout(1700)
+    expect(await frameAddress(page, about.title)).toContain(`${about.path}/index.html`)
+    await back(page)
+    await expect(page).not.toHaveURL(new RegExp(`#${about.path}$`))
+  })
+})

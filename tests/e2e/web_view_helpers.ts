@@ -1,0 +1,59 @@
+import { expect, type FrameLocator, type Page } from "@playwright/test"
+
+export const overview = { path: "/custompage_1732089705_640a1d62d0", title: "Product Overview" }
+export const about = { path: "/custompage_1732088707_42f5614702", title: "About Talvex Router" }
+export const leds = {
+  path: "/custompage_1732089822_87d480e672",
+  title: "What can I do if I encounter any of the following issues when configuring the router",
+}
+export const cables = { path: "/custompage_1732088724_ca0468c842", title: "How to Connecting the cables" }
+export const network = {
+  path: "/custompage_1732088725_541f40d76f",
+  title: "Configuring the network settings",
+}
+
+export const errorHeading = "This page could not be loaded"
+
+export async function open(page: Page, path: string, query = ""): Promise<void> {
+  await page.goto(`/?devlog=1&ads=off${query}#${path}`)
+}
+
+/** The web view of the visible screen. */
+export const visibleFrame = (page: Page, title: string): FrameLocator =>
+  page.locator(`[data-route]:not([aria-hidden]) iframe[title="${title}"]`).contentFrame()
+
+/** The address the visible screen's web view shows. */
+export async function frameAddress(page: Page, title: string): Promise<string> {
+  const handle = await page
+    .locator(`[data-route]:not([aria-hidden]) iframe[title="${title}"]`)
+    .elementHandle()
+  const frame = await handle?.contentFrame()
+  return frame?.url() ?? ""
+}
+
+/** Adds a link to the page shown in the view, as a page of the guide could have it. */
+export async function addLink(frame: FrameLocator, href: string, text: string): Promise<void> {
+  await expect(frame.locator("main")).toBeVisible()
+  await frame.locator("body").evaluate(
+    (body, [h, t]) => {
+      const a = body.ownerDocument.createElement("a")
+      a.href = h as string
+      a.textContent = t as string
+      a.style.display = "block"
+      a.style.padding = "12px"
+      body.prepend(a)
+    },
+    [href, text],
+  )
+}
+
+/** Follows a link, as a page could have it, to a sub-page that the guide does not have. */
+export async function followMissingSubPageLink(page: Page): Promise<void> {
+  const frame = visibleFrame(page, leds.title)
+  await addLink(frame, `quenzilV3:/${leds.path}/missing.html`, "Missing sub-page")
+  await frame.getByRole("link", { name: "Missing sub-page" }).click()
+}
+
+/** The app bar's back button of the visible screen. */
+export const back = (page: Page) =>
+  page.locator("[data-route]:not([aria-hidden])").getByRole("button", { name: "Back" }).click()
