@@ -23,7 +23,8 @@ interface Closable {
 /**
  * Creates a holder for the component's mount and closes it when the mount ends. A remount that keeps
  * the component's state (React's development double mount) keeps the holder too; a mount that comes
- * back after its holder was closed gets a new one.
+ * back after its holder was closed gets a new one. `create` must start nothing: development builds call
+ * it twice and keep one result.
  */
 export function useOwnedCubit<C extends Closable>(create: () => C): C {
   const [holder, setHolder] = useState(create)
