@@ -1,5 +1,9 @@
-/** Floors, bottom up: platform → builder_base (the framework) → screen folders → builder (this app). */
-const screens = "^src/(?:[a-z_]+_activity|internal_web_view|content_source|ump_outdate)/"
+/**
+ * Floors, bottom up: platform → builder_base (the framework) → content_source → screen folders →
+ * builder (this app). Tests and their helpers may reach across floors; nothing else reaches them.
+ */
+const screens = "^src/(?:[a-z_]+_activity|internal_web_view|ump_outdate)/"
+const tests = ["\\.test\\.tsx?$", "^src/test_support/"]
 
 module.exports = {
   forbidden: [
@@ -14,35 +18,42 @@ module.exports = {
       name: "platform-is-the-floor",
       severity: "error",
       comment: "A port needs nothing above it: move the type down or declare it in the port.",
-      from: { path: "^src/platform/" },
+      from: { path: "^src/platform/", pathNot: tests },
       to: { path: "^src/(?!platform/)" },
     },
     {
       name: "framework-knows-no-screen",
       severity: "error",
       comment: "The framework is the same for every generated app: no screen kind, no app configuration.",
-      from: { path: "^src/builder_base/" },
+      from: { path: "^src/builder_base/", pathNot: tests },
+      to: { path: [screens, "^src/content_source/", "^src/builder/"] },
+    },
+    {
+      name: "content-sources-know-no-screen",
+      severity: "error",
+      comment: "List screens read content sources, never the other way round.",
+      from: { path: "^src/content_source/", pathNot: tests },
       to: { path: [screens, "^src/builder/"] },
     },
     {
       name: "screens-stand-alone",
       severity: "error",
       comment: "A screen kind imports no other screen kind and nothing of the app configuration.",
-      from: { path: "(^src/[^/]+/)", pathNot: "^src/(?:builder|builder_base|platform|test_support)/" },
-      to: { path: [screens, "^src/builder/"], pathNot: "^$1" },
+      from: { path: `(${screens.slice(0, -1)})/`, pathNot: tests },
+      to: { path: [screens, "^src/builder/"], pathNot: "^$1/" },
     },
     {
       name: "test-support-stays-in-tests",
       severity: "error",
       comment: "Test helpers never reach the app's bundle.",
-      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/test_support/"] },
+      from: { path: "^src/", pathNot: tests },
       to: { path: "^src/test_support/" },
     },
     {
       name: "no-test-runner-in-app",
       severity: "error",
       comment: "Only tests and their helpers import the test runner.",
-      from: { path: "^src/", pathNot: ["\\.test\\.tsx?$", "^src/test_support/"] },
+      from: { path: "^src/", pathNot: tests },
       to: { path: "node_modules/(?:vitest|@testing-library)/" },
     },
   ],
@@ -51,6 +62,9 @@ module.exports = {
     exclude: { path: "\\.d\\.ts$" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.json" },
-    enhancedResolveOptions: { exportsFields: ["exports"], conditionNames: ["import", "require", "node", "default"] },
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default"],
+    },
   },
 }
