@@ -10,8 +10,14 @@ import type { RouteObserver } from "../builder_base/navigation/route_observer"
 import type { AppointmentRepository } from "../builder_base/services/appointments/appointment_repository"
 import { platform } from "../builder_base/services/platform_registry"
 import { AppThemeProvider, TextDirectionContext } from "../builder_base/theme/app_theme_provider"
+import { ControlLabelsContext, controlLabelsFor } from "../builder_base/localizations/control_labels"
 import { createDirectionCache } from "./direction_cache"
-import { isRightToLeft, localeTag, SupportedLocalesHelper } from "./helpers/supported_locales_helper"
+import {
+  currentLanguageCode,
+  isRightToLeft,
+  localeTag,
+  SupportedLocalesHelper,
+} from "./helpers/supported_locales_helper"
 import { AppServicesProvider, createAppServices } from "./app_services"
 import { crashReportNavigatorObserver } from "./crash_report_navigator_observer"
 import { routesOf, unnamedRoutesOf } from "./app_routes"
@@ -50,6 +56,7 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
   })
   const locale = SupportedLocalesHelper.supportedLocales(platform().deviceInfo.preferredLocales())[0]
   const direction = locale && isRightToLeft(locale) ? "rtl" : "ltr"
+  const labels = controlLabelsFor(locale ? currentLanguageCode(locale) : "en")
   const [cache] = useState(() => createDirectionCache(direction))
 
   useEffect(() => {
@@ -74,12 +81,14 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
     <AppModelProvider value={appModel}>
       <AppServicesProvider services={state.services}>
         <TextDirectionContext.Provider value={direction}>
-          <CacheProvider value={cache}>
-            <AppThemeProvider theme={appModel.globalTheme}>
-              <CssBaseline />
-              <Navigator navigator={state.navigator} failure={routeFailure} />
-            </AppThemeProvider>
-          </CacheProvider>
+          <ControlLabelsContext.Provider value={labels}>
+            <CacheProvider value={cache}>
+              <AppThemeProvider theme={appModel.globalTheme}>
+                <CssBaseline />
+                <Navigator navigator={state.navigator} failure={routeFailure} />
+              </AppThemeProvider>
+            </CacheProvider>
+          </ControlLabelsContext.Provider>
         </TextDirectionContext.Provider>
       </AppServicesProvider>
     </AppModelProvider>

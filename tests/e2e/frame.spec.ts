@@ -33,6 +33,14 @@ const videoTitles = [
 const actionsPage = "/custompage_1732088707_42f5614702"
 const showcase = (path: string, extra = "") => `/?config=showcase&ads=off&devlog=1${extra}#${path}`
 
+/** The box of an element's text itself, not of the element. */
+const textBox = (element: Element) => {
+  const range = document.createRange()
+  range.selectNodeContents(element)
+  const { x, width } = range.getBoundingClientRect()
+  return { x, width }
+}
+
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 test.describe("the screen frame", () => {
@@ -68,6 +76,25 @@ test.describe("the screen frame", () => {
       await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
     })
   }
+
+  test("in Arabic the controls speak Arabic and a Latin title sits at the bar's start, by the back arrow", async ({
+    page,
+  }) => {
+    const [path, title] = contentScreens[9]!
+    await page.goto(`/?locale=ar-EG#${path}`)
+    const screen = route(page, path)
+    const back = screen.getByRole("button", { name: "رجوع" })
+    await expect(back).toBeVisible()
+    const heading = screen.getByRole("heading", { name: title })
+    await expect(heading).toHaveAttribute("dir", "auto")
+    const [arrow, text] = await Promise.all([back.boundingBox(), heading.evaluate(textBox)])
+    // The arrow is at the right edge; the title ends 16 (plus the slot's inset) before it.
+    expect(arrow!.x).toBeGreaterThan(300)
+    expect(arrow!.x - (text.x + text.width)).toBeGreaterThanOrEqual(16)
+    expect(arrow!.x - (text.x + text.width)).toBeLessThan(24)
+    await back.click()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+  })
 
   test("the bottom strip is a top border over 24 pixels of padding while no banner is shown", async ({
     page,
@@ -151,20 +178,23 @@ test.describe("the drawer (showcase)", () => {
 })
 
 /** Clicks the search button and samples the search bar's start edge until the slide has ended. */
-async function openSearchSampling(page: Page): Promise<number[]> {
-  return page.evaluate(async (path) => {
-    const screen = document.querySelector(`[data-route="${path}"]`) as HTMLElement
-    const button = screen.querySelector('button[aria-label="Search"]') as HTMLButtonElement
-    const slide = () => screen.querySelector("[data-search-bar] > div") as HTMLElement
-    const lefts: number[] = []
-    button.click()
-    const start = performance.now()
-    while (performance.now() - start < 550) {
-      await new Promise(requestAnimationFrame)
-      lefts.push(Math.round(slide().getBoundingClientRect().left))
-    }
-    return lefts
-  }, actionsPage)
+async function openSearchSampling(page: Page, label = "Search"): Promise<number[]> {
+  return page.evaluate(
+    async ([path, label]) => {
+      const screen = document.querySelector(`[data-route="${path}"]`) as HTMLElement
+      const button = screen.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement
+      const slide = () => screen.querySelector("[data-search-bar] > div") as HTMLElement
+      const lefts: number[] = []
+      button.click()
+      const start = performance.now()
+      while (performance.now() - start < 550) {
+        await new Promise(requestAnimationFrame)
+        lefts.push(Math.round(slide().getBoundingClientRect().left))
+      }
+      return lefts
+    },
+    [actionsPage, label] as const,
+  )
 }
 
 test.describe("the search bar (showcase)", () => {
@@ -206,7 +236,7 @@ test.describe("the search bar (showcase)", () => {
     await page.goto(showcase(actionsPage, "&locale=he"))
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
     await expect(route(page, actionsPage).getByRole("heading", { name: "About Talvex Router" })).toBeVisible()
-    const lefts = await openSearchSampling(page)
+    const lefts = await openSearchSampling(page, "חיפוש")
     expect(lefts.some((x) => x < -100)).toBe(true)
     expect(lefts.at(-1)).toBe(0)
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import { SupportedLocalesHelper } from "./supported_locales_helper"
+import { currentLanguageCode, parseLocale, SupportedLocalesHelper } from "./supported_locales_helper"
 
 describe("SupportedLocalesHelper.supportedLocales", () => {
   it.each([
@@ -15,5 +15,16 @@ describe("SupportedLocalesHelper.supportedLocales", () => {
     [[], [{ languageCode: "en", countryCode: "US" }]],
   ])("device locales %j give %j", (device, expected) => {
     expect(SupportedLocalesHelper.supportedLocales(device)).toEqual(expected)
+  })
+})
+
+describe("currentLanguageCode", () => {
+  it.each([
+    ["iw-IL", "he"],
+    ["in-ID", "id"],
+    ["ji", "yi"],
+    ["ar-EG", "ar"],
+  ])("of %s is %s", (tag, code) => {
+    expect(currentLanguageCode(parseLocale(tag))).toBe(code)
   })
 })

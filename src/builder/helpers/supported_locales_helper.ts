@@ -16,8 +16,10 @@ export function parseLocale(tag: string): Locale {
 export const localeTag = (l: Locale): string =>
   l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode
 
-export const isRightToLeft = (l: Locale): boolean =>
-  rightToLeft.has(obsolete[l.languageCode] ?? l.languageCode)
+/** The locale's language code, an obsolete one replaced by its current equivalent ("iw" → "he"). */
+export const currentLanguageCode = (l: Locale): string => obsolete[l.languageCode] ?? l.languageCode
+
+export const isRightToLeft = (l: Locale): boolean => rightToLeft.has(currentLanguageCode(l))
 
 /** English (United States), or the device's first locale when its language is written right to left. */
 export const SupportedLocalesHelper = {

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react"
+import type { ControlLabels } from "../localizations/control_labels"
 import type { NavigatorState } from "../navigation/navigator_state"
 import type { SearchBarBloc } from "../services/search/search_bar_bloc"
 
@@ -10,7 +11,8 @@ export interface AppBarActionContext {
 }
 
 export interface AppBarMenuItem {
-  readonly label: string
+  /** A fixed text, or one of the framework's own words in the app's language. */
+  readonly label: string | ((labels: ControlLabels) => string)
   readonly onSelected: (context: AppBarActionContext) => void
 }
 

@@ -2,6 +2,7 @@ import ArrowBack from "@mui/icons-material/ArrowBack"
 import MenuIcon from "@mui/icons-material/Menu"
 import { useSyncExternalStore, type ReactElement, type ReactNode } from "react"
 import { useNavigator, useRoute } from "../../navigation/navigator_context"
+import { useControlLabels } from "../../localizations/control_labels"
 import { useTextDirection } from "../../theme/app_theme_provider"
 import { useDrawerScope } from "../drawer/drawer_scope"
 import { AppBarIconButton } from "./app_bar_icon_button"
@@ -37,10 +38,11 @@ export function AppBarLeading(): ReactElement | null {
   const navigator = useNavigator()
   const canGoBack = useCanGoBack()
   const rtl = useTextDirection() === "rtl"
+  const labels = useControlLabels()
   if (drawer) {
     return (
       <LeadingSlot>
-        <AppBarIconButton label="Open navigation menu" icon={<MenuIcon />} onClick={drawer.open} />
+        <AppBarIconButton label={labels.openNavigationMenu} icon={<MenuIcon />} onClick={drawer.open} />
       </LeadingSlot>
     )
   }
@@ -48,7 +50,7 @@ export function AppBarLeading(): ReactElement | null {
   return (
     <LeadingSlot>
       <AppBarIconButton
-        label="Back"
+        label={labels.back}
         icon={<ArrowBack style={rtl ? { transform: "scaleX(-1)" } : undefined} />}
         onClick={() => void navigator.maybePop()}
       />

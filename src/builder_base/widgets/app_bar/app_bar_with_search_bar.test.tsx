@@ -12,18 +12,25 @@ const action = (id: string, onSelected = vi.fn()): AppBarAction => ({
   menuItem: { label: id, onSelected },
 })
 
-async function bar({ actions = [SearchButton] as readonly AppBarAction[], showLeading = true } = {}) {
+async function bar({
+  actions = [SearchButton] as readonly AppBarAction[],
+  showLeading = true,
+  rightToLeft = undefined as string | undefined,
+} = {}) {
   const onSearch = vi.fn()
-  const harness = renderFrame({
-    "/bar": () => (
-      <AppBarWithSearchBar
-        title={<h1>Bar</h1>}
-        showLeading={showLeading}
-        actions={actions}
-        onSearch={onSearch}
-      />
-    ),
-  })
+  const harness = renderFrame(
+    {
+      "/bar": () => (
+        <AppBarWithSearchBar
+          title={<h1>Bar</h1>}
+          showLeading={showLeading}
+          actions={actions}
+          onSearch={onSearch}
+        />
+      ),
+    },
+    { rightToLeft },
+  )
   await harness.open("/bar")
   // Closed, the field is hidden, and so out of the accessibility tree.
   const field = () => document.querySelector<HTMLInputElement>("input[aria-label=Search]")
@@ -129,12 +136,16 @@ describe("AppBarWithSearchBar's toolbar", () => {
     expect(chosen.mock.calls[0]![0].navigator).toBe(navigator)
   })
 
-  it('opens the search bar from a "Search" menu entry', async () => {
+  it.each([
+    [undefined, "More", "Search"],
+    ["ar", "المزيد", "بحث"],
+  ])('opens the search bar from a "Search" menu entry (right to left in %s)', async (rtl, more, entry) => {
     const { user, searchBar } = await bar({
       actions: [action("A1"), action("A2"), SearchButton, action("A3")],
+      rightToLeft: rtl,
     })
-    await user.click(screen.getByRole("button", { name: "More" }))
-    await user.click(screen.getByRole("menuitem", { name: "Search" }))
+    await user.click(screen.getByRole("button", { name: more }))
+    await user.click(screen.getByRole("menuitem", { name: entry }))
     await act(() => Promise.resolve())
     expect(searchBar()).toBe("open")
   })

@@ -10,7 +10,8 @@ import { IconGlyph } from "../../models/icon_glyph"
 import { Navigator } from "../../navigation/navigator"
 import { NavigatorState, type RouteBuilder } from "../../navigation/navigator_state"
 import { resetSingletons, setPlatform } from "../../services/platform_registry"
-import { AppThemeProvider } from "../../theme/app_theme_provider"
+import { ControlLabelsContext, controlLabelsFor } from "../../localizations/control_labels"
+import { AppThemeProvider, TextDirectionContext } from "../../theme/app_theme_provider"
 import { AppDrawerConfig, drawerDivider, drawerTile, type DrawerItem } from "../drawer/app_drawer_config"
 
 /** A web-page model with an app bar; `fields` replaces any of its fields. */
@@ -69,11 +70,11 @@ export interface Harness {
 
 /**
  * The app's root around real routes: a navigator on "/home" with `routes`, the app theme, and an app
- * model whose drawer lists `drawerItems`.
+ * model whose drawer lists `drawerItems`; `rightToLeft` names a right-to-left language to run in.
  */
 export function renderFrame(
   routes: Record<string, () => ReactElement>,
-  { drawerItems = [] as readonly DrawerItem[] } = {},
+  { drawerItems = [] as readonly DrawerItem[], rightToLeft = undefined as string | undefined } = {},
 ): Harness {
   resetSingletons()
   const platform = createSimulatedPlatform()
@@ -91,9 +92,13 @@ export function renderFrame(
   } as unknown as AppModel
   render(
     <AppModelProvider value={appModel}>
-      <AppThemeProvider theme={appModel.globalTheme}>
-        <Navigator navigator={navigator} />
-      </AppThemeProvider>
+      <TextDirectionContext.Provider value={rightToLeft ? "rtl" : "ltr"}>
+        <ControlLabelsContext.Provider value={controlLabelsFor(rightToLeft ?? "en")}>
+          <AppThemeProvider theme={appModel.globalTheme}>
+            <Navigator navigator={navigator} />
+          </AppThemeProvider>
+        </ControlLabelsContext.Provider>
+      </TextDirectionContext.Provider>
     </AppModelProvider>,
   )
   return {

@@ -2,6 +2,7 @@ import Menu from "@mui/material/Menu"
 import MenuItem from "@mui/material/MenuItem"
 import { useTheme } from "@mui/material/styles"
 import type { ReactElement } from "react"
+import { useControlLabels } from "../../localizations/control_labels"
 import type { AppBarAction } from "../../models/app_bar_action"
 import { useTextDirection } from "../../theme/app_theme_provider"
 import { argb } from "../../theme/color"
@@ -19,6 +20,7 @@ export interface OverflowMenuProps {
 export function OverflowMenu({ actions, anchor, onClose, onChoose }: OverflowMenuProps): ReactElement {
   const direction = useTextDirection()
   const theme = useTheme()
+  const labels = useControlLabels()
   const itemStyle = cssTextStyle(theme.app.textTheme.titleMedium)
   return (
     <Menu
@@ -38,7 +40,7 @@ export function OverflowMenu({ actions, anchor, onClose, onChoose }: OverflowMen
           onClick={() => onChoose(action)}
           sx={{ minHeight: 48, px: 2, ...itemStyle }}
         >
-          {action.menuItem.label}
+          {typeof action.menuItem.label === "string" ? action.menuItem.label : action.menuItem.label(labels)}
         </MenuItem>
       ))}
     </Menu>

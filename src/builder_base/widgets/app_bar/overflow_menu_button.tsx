@@ -1,6 +1,7 @@
 import MoreVert from "@mui/icons-material/MoreVert"
 import { lazy, Suspense, useState, type ReactElement } from "react"
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action"
+import { useControlLabels } from "../../localizations/control_labels"
 import { useTextDirection } from "../../theme/app_theme_provider"
 import { AppBarIconButton } from "./app_bar_icon_button"
 
@@ -20,6 +21,7 @@ export interface OverflowMenuButtonProps {
 export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps): ReactElement {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | null>(null)
   const direction = useTextDirection()
+  const labels = useControlLabels()
   const choose = (action: AppBarAction): void => {
     setAnchor(null)
     action.menuItem.onSelected(context)
@@ -27,7 +29,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
   return (
     <>
       <AppBarIconButton
-        label="More"
+        label={labels.more}
         icon={<MoreVert />}
         ariaHaspopup
         ariaExpanded={anchor !== null}

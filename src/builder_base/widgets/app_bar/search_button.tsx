@@ -1,5 +1,6 @@
 import SearchIcon from "@mui/icons-material/Search"
 import type { ReactElement } from "react"
+import { useControlLabels } from "../../localizations/control_labels"
 import type { AppBarAction } from "../../models/app_bar_action"
 import { OpenSearchBarEvent } from "../../services/search/search_bar_bloc"
 import { useSearchBarBloc } from "../../services/search/search_providers"
@@ -7,8 +8,13 @@ import { AppBarIconButton } from "./app_bar_icon_button"
 
 function SearchIconButton(): ReactElement {
   const bloc = useSearchBarBloc()
+  const labels = useControlLabels()
   return (
-    <AppBarIconButton label="Search" icon={<SearchIcon />} onClick={() => bloc.add(OpenSearchBarEvent)} />
+    <AppBarIconButton
+      label={labels.search}
+      icon={<SearchIcon />}
+      onClick={() => bloc.add(OpenSearchBarEvent)}
+    />
   )
 }
 
@@ -16,5 +22,8 @@ function SearchIconButton(): ReactElement {
 export const SearchButton: AppBarAction = {
   id: "search",
   button: SearchIconButton,
-  menuItem: { label: "Search", onSelected: (context) => context.searchBar.add(OpenSearchBarEvent) },
+  menuItem: {
+    label: (labels) => labels.search,
+    onSelected: (context) => context.searchBar.add(OpenSearchBarEvent),
+  },
 }

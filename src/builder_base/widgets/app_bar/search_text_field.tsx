@@ -5,6 +5,7 @@ import InputAdornment from "@mui/material/InputAdornment"
 import OutlinedInput from "@mui/material/OutlinedInput"
 import { useTheme } from "@mui/material/styles"
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react"
+import { useControlLabels } from "../../localizations/control_labels"
 import { CloseSearchBarEvent } from "../../services/search/search_bar_bloc"
 import { useSearchBarBloc } from "../../services/search/search_providers"
 import type { OnSearch } from "../../services/search/screen_search"
@@ -22,6 +23,7 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
   const report = useRef(onSearch)
   const theme = useTheme()
   const rtl = useTextDirection() === "rtl"
+  const labels = useControlLabels()
   const s = theme.app.colorScheme
   const iconColor = argb(theme.app.primaryColor)
   const placeholder = argb(withOpacity(s.onBackground, 0.7))
@@ -55,10 +57,10 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       value={text}
       onChange={(event) => change(event.target.value)}
       onBlur={() => focusNode.released()}
-      placeholder="Search"
+      placeholder={labels.search}
       fullWidth
       inputProps={{
-        "aria-label": "Search",
+        "aria-label": labels.search,
         type: "text",
         inputMode: "text",
         enterKeyHint: "search",
@@ -70,7 +72,7 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       startAdornment={
         <InputAdornment position="start">
           <IconButton
-            aria-label="Close search"
+            aria-label={labels.closeSearch}
             sx={{ color: iconColor }}
             onClick={() => {
               change("")
@@ -84,7 +86,7 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       endAdornment={
         <InputAdornment position="end">
           <IconButton
-            aria-label="Search"
+            aria-label={labels.search}
             sx={{ color: iconColor }}
             onClick={() => {
               onSearch(text)

@@ -1,6 +1,7 @@
 import Drawer from "@mui/material/Drawer"
 import { useTheme } from "@mui/material/styles"
 import type { ReactElement } from "react"
+import { useControlLabels } from "../../localizations/control_labels"
 import { useAppModel } from "../../models/app_model_context"
 import { AppThemeProvider } from "../../theme/app_theme_provider"
 import { argb, withOpacity } from "../../theme/color"
@@ -26,6 +27,7 @@ function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => void }):
   const { appDrawer } = useAppModel()
   const theme = useTheme()
   const divider = theme.app.dividerTheme
+  const labels = useControlLabels()
   return (
     <Drawer
       open={open}
@@ -33,7 +35,7 @@ function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => void }):
       slotProps={{
         paper: {
           role: "navigation",
-          "aria-label": "Navigation menu",
+          "aria-label": labels.navigationMenu,
           sx: {
             width: drawerWidth,
             maxWidth: "85vw",

@@ -1,0 +1,53 @@
+import { screen, within } from "@testing-library/react"
+import userEvent from "@testing-library/user-event"
+import { describe, expect, it } from "vitest"
+import { BaseActivityWidget } from "../activities/base_activity_widget"
+import type { AppBarAction } from "../models/app_bar_action"
+import { frameModel, renderFrame, twoTileDrawer } from "../widgets/app_bar/frame_test_harness"
+import { controlLabelsFor, englishControlLabels } from "./control_labels"
+
+const action = (id: string): AppBarAction => ({
+  id,
+  button: () => <button>{id}</button>,
+  menuItem: { label: id, onSelected: () => undefined },
+})
+
+describe("the framework's control labels", () => {
+  it.each(["ar", "fa", "he", "ps", "ur"])("are all written in %s's own script", (language) => {
+    const labels = Object.values(controlLabelsFor(language))
+    expect(labels).toHaveLength(Object.keys(englishControlLabels).length)
+    for (const label of labels) expect(label).toMatch(/^[^A-Za-z]+$/)
+  })
+
+  it("are English for any other language", () => {
+    expect(controlLabelsFor("fr")).toBe(englishControlLabels)
+  })
+
+  it("name every control of a screen's frame in the app's right-to-left language", async () => {
+    const page = frameModel({
+      title: "Talvex",
+      appBarLeadingType: "drawer",
+      searchType: "activityTags",
+      appBarActions: [action("A1"), action("A2"), action("A3")],
+    })
+    const harness = renderFrame(
+      { "/page": () => <BaseActivityWidget model={page} content={<p>Content</p>} /> },
+      { drawerItems: twoTileDrawer(frameModel(), frameModel()), rightToLeft: "he" },
+    )
+    await harness.open("/page")
+    const user = userEvent.setup()
+    const labels = controlLabelsFor("he")
+    expect(screen.getByRole("button", { name: labels.more })).toBeInTheDocument()
+    await user.click(screen.getByRole("button", { name: labels.search }))
+    const bar = screen.getByRole("search")
+    expect(within(bar).getByRole("textbox", { name: labels.search })).toHaveAttribute(
+      "placeholder",
+      labels.search,
+    )
+    expect(within(bar).getByRole("button", { name: labels.closeSearch })).toBeVisible()
+    expect(within(bar).getByRole("button", { name: labels.search })).toBeVisible()
+    await user.click(within(bar).getByRole("button", { name: labels.closeSearch }))
+    await user.click(screen.getByRole("button", { name: labels.openNavigationMenu }))
+    expect(await screen.findByRole("navigation", { name: labels.navigationMenu })).toBeVisible()
+  })
+})
