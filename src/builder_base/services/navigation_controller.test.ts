@@ -73,6 +73,56 @@ describe("NavigationController", () => {
     expect(String(crash?.error)).toContain("boom")
   })
 
+  type Answer = "holds" | "passes" | "throws"
+  const answers: Answer[] = ["holds", "passes", "throws"]
+  const pairs = answers.flatMap((first) => answers.map((second) => [first, second] as const))
+
+  it.each(pairs)("opens the screen once when the listeners answer %s, %s", async (...pair) => {
+    const controller = NavigationController.instance()
+    const listeners = pair.map((answer, i) =>
+      listener(answer === "throws" ? new Error(`listener ${i}`) : answer === "holds", [], `l${i}`),
+    )
+    controller.listeners.push(...listeners.map((l) => l.l))
+    const onDone = vi.fn()
+    await controller.navigate(model(), onDone)
+    const fails = pair.includes("throws")
+    const opensAtOnce = fails || !pair.includes("holds")
+    expect(onDone).toHaveBeenCalledTimes(opensAtOnce ? 1 : 0)
+    // A listener that took the navigation over goes on with it later (an ad closed).
+    for (const [i, held] of listeners.entries()) if (pair[i] === "holds") await held.proceed()
+    expect(onDone).toHaveBeenCalledOnce()
+    expect(navigations()).toHaveLength(1)
+    expect(sim.crashReporter.captures.map((c) => c.hint)).toEqual(
+      fails ? [{ exception: `Error when navigating to ${model().toString()}` }] : [],
+    )
+  })
+
+  it("does not open again when opening fails, and reports that failure once", async () => {
+    const onDone = vi.fn(() => {
+      throw new Error("push failed")
+    })
+    await NavigationController.instance().navigate(model(), onDone)
+    expect(onDone).toHaveBeenCalledOnce()
+    expect(navigations()).toHaveLength(1)
+    expect(sim.crashReporter.captures.map((c) => String(c.error))).toEqual(["Error: push failed"])
+  })
+
+  it("still opens the screen when a listener fails on being told of it", async () => {
+    const controller = NavigationController.instance()
+    const calls: string[] = []
+    const failing = listener(false, calls, "a").l
+    failing.afterNavigation = () => {
+      throw new Error("after failed")
+    }
+    controller.listeners.push(failing, listener(false, calls, "b").l)
+    const onDone = vi.fn()
+    await controller.navigate(model(), onDone)
+    expect(onDone).toHaveBeenCalledOnce()
+    expect(calls).toEqual(["a.before", "b.before", "b.after"])
+    expect(navigations()).toHaveLength(1)
+    expect(sim.crashReporter.captures.map((c) => String(c.error))).toEqual(["Error: after failed"])
+  })
+
   it("closes the drawer first, also when a listener holds the navigation", async () => {
     const calls: string[] = []
     const controller = NavigationController.instance()

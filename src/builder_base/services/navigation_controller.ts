@@ -11,9 +11,23 @@ export class NavigationController {
   readonly listeners: NavigationListener[] = []
 
   async navigate(model: BaseActivityModel, onDone: () => void | Promise<void>): Promise<void> {
+    const report = (error: unknown): Promise<void> =>
+      platform().crashReporter.captureException(error, {
+        exception: `Error when navigating to ${model.toString()}`,
+      })
+    let proceeded = false
+    // The first call carries the navigation out, whether a listener that held it or the failure path makes it.
     const proceed = async (): Promise<void> => {
+      if (proceeded) return
+      proceeded = true
       void logEvent(AgentEvents.navigation, { to: model.kindName })
-      for (const listener of this.listeners) listener.afterNavigation(model)
+      for (const listener of this.listeners) {
+        try {
+          listener.afterNavigation(model)
+        } catch (error) {
+          void report(error)
+        }
+      }
       await onDone()
     }
     try {
@@ -23,9 +37,7 @@ export class NavigationController {
       }
       if (!takenOver) await proceed()
     } catch (error) {
-      await platform().crashReporter.captureException(error, {
-        exception: `Error when navigating to ${model.toString()}`,
-      })
+      await report(error)
       await proceed()
     }
   }
