@@ -171,6 +171,24 @@ test.describe("the main dashboard's cards", () => {
     expect(second?.x).toBeLessThan(360)
   })
 
+  test("coming back from a video, the carousel starts at its first card and the page keeps its place", async ({
+    page,
+  }) => {
+    await page.goto(`/#${mainDashboard}`)
+    const strip = page.getByRole("group", { name: "Carousel" })
+    const last = strip.getByRole("button", { name: "Pairing a Talvex add-on with WPS" })
+    await last.scrollIntoViewIfNeeded()
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+    const scroller = scrollerOf(page, mainDashboard)
+    const top = await scroller.evaluate((el) => el.scrollTop)
+    await last.click()
+    await expect(page).toHaveURL(/#\/youtube_1686538559_72374dabc5$/)
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0)
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top)
+  })
+
   test("every card opens its activity, and back returns to the same scroll position", async ({ page }) => {
     test.setTimeout(90_000)
     await page.goto(`/?devlog=1#${mainDashboard}`)

@@ -1,9 +1,10 @@
-import { render } from "@testing-library/react"
+import { render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest"
 import { ActivityCard, CarouselDashboardWidget } from "./blocks"
 import { CarouselView } from "./carousel_view"
 import { insets } from "./dashboard_widget"
 import { DashboardWidgetFactory } from "./dashboard_widget_factory"
+import { renderFrame } from "../app_bar/frame_test_harness"
 import { activityWith, BlockHost, screenModel } from "./test_fixtures"
 
 const video = (path: string) =>
@@ -82,5 +83,22 @@ describe("the carousel", () => {
     rerender(showCarousel(carousel, 360, "b"))
     expect(strip.scrollLeft).toBe(0)
     expect(resolve).toHaveBeenCalledTimes(resolvedOnMount)
+  })
+
+  it("starts again at the first card when its screen comes back to the top", async () => {
+    const carousel = new CarouselDashboardWidget([])
+    const { open, back } = renderFrame({
+      "/dashboard": () => (
+        <CarouselView carousel={carousel} width={360} layoutKey="a" renderBlock={renderNothing} />
+      ),
+      "/video": () => <p>Video</p>,
+    })
+    await open("/dashboard")
+    const strip = screen.getByRole("group", { name: "Carousel" })
+    strip.scrollLeft = 300
+    await open("/video")
+    expect(strip.scrollLeft).toBe(300)
+    await back()
+    expect(strip.scrollLeft).toBe(0)
   })
 })

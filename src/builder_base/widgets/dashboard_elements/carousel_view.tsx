@@ -3,6 +3,7 @@ import { useAppModel } from "../../models/app_model_context"
 import type { CarouselDashboardWidget } from "./blocks"
 import type { DashboardWidget } from "./dashboard_widget"
 import { StaggeredLayout, type RenderBlock } from "./staggered_layout"
+import { useScreenOnTop } from "./use_screen_on_top"
 
 /** The strip's height for a width: heightInCells × heightFactor cells of a `gridColumns` grid. */
 export const carouselStripHeight = (carousel: CarouselDashboardWidget, width: number): number =>
@@ -10,7 +11,8 @@ export const carouselStripHeight = (carousel: CarouselDashboardWidget, width: nu
 
 /**
  * A strip of cards scrolling sideways over `rows` rows; a card's span counts rows and its cells count
- * along the strip. Each new layout of the strip starts it again at its first card.
+ * along the strip. Each new layout of the strip, and each return of its screen to the top, starts it
+ * again at its first card.
  */
 export function CarouselView({
   carousel,
@@ -31,10 +33,12 @@ export function CarouselView({
   const [tiles] = useState(() => items.map((w) => w.tile))
   const strip = useRef<HTMLDivElement>(null)
   const height = carouselStripHeight(carousel, width)
+  // Screens stay mounted under the ones pushed over them; coming back to the top is this screen's rebuild.
+  const onTop = useScreenOnTop()
 
   useLayoutEffect(() => {
-    if (strip.current) strip.current.scrollLeft = 0
-  }, [width, layoutKey])
+    if (onTop && strip.current) strip.current.scrollLeft = 0
+  }, [width, layoutKey, onTop])
 
   return (
     <div
