@@ -5,7 +5,7 @@ import type { CSSProperties, ReactElement } from "react"
 import { useAppModel } from "../builder_base/models/app_model_context"
 import { useNavigator } from "../builder_base/navigation/navigator_context"
 import { cssTextStyle } from "../builder_base/theme/theme_builder"
-import { launchUnawaited } from "../web_view_activity/external_launch"
+import { launchUnawaited } from "../builder_base/services/external_launch"
 import type { AboutModel } from "./about_model"
 import { termsRouteName, termsScreen } from "./terms_route"
 

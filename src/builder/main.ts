@@ -1,6 +1,8 @@
 import { createElement, StrictMode } from "react"
 import { createRoot } from "react-dom/client"
+import { setInAppBrowser } from "../builder_base/services/in_app_browser"
 import { setPlatform } from "../builder_base/services/platform_registry"
+import { InternalWebView } from "../internal_web_view/internal_web_view"
 import { createBrowserPlatform } from "../platform/create_platform"
 import * as appConfig from "./config"
 import type { GeneratedConfig } from "./generated_config"
@@ -16,6 +18,7 @@ async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig>
 async function main(): Promise<void> {
   const platform = createBrowserPlatform()
   setPlatform(platform)
+  setInAppBrowser((url, frameModel) => createElement(InternalWebView, { url, frameModel }))
   const [config] = await Promise.all([
     loadConfig(platform.preview.config),
     prepareDirection(textDirectionOf(platform.deviceInfo.preferredLocales())),

@@ -1,7 +1,6 @@
 import {
   BaseActivityModel,
   type ActivityKindName,
-  type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"

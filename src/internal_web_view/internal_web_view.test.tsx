@@ -17,7 +17,7 @@ const about = new AboutModel({
 async function openTerms() {
   const harness = renderFrame({
     "/about": () => <div>About page</div>,
-    "/terms": () => <InternalWebView url={about.privacyPolicyUrl} aboutModel={about} />,
+    "/terms": () => <InternalWebView url={about.privacyPolicyUrl} frameModel={about.copyWith({})} />,
   })
   await harness.open("/about")
   await harness.open("/terms")

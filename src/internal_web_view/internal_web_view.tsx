@@ -1,13 +1,13 @@
 import CircularProgress from "@mui/material/CircularProgress"
-import { useMemo, useState, type ReactElement } from "react"
+import { useState, type ReactElement } from "react"
 import internalErrorHtml from "../../public/assets/error_page.html?raw"
-import type { AboutModel } from "../about_activity/about_model"
+import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
-import { showErrorPage, type ErrorPage } from "../builder_base/helpers/web_view_error_page"
+import { showErrorPage, type ErrorPage } from "../builder_base/widgets/web_view/error_page"
 import { useBackHandler } from "../builder_base/navigation/navigator_context"
 import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
 import type { WebViewSettings } from "../platform/web_view_host/web_view_host"
-import { pageSettings, WebViewFrame } from "../web_view_activity/web_view_frame"
+import { pageSettings, WebViewFrame } from "../builder_base/widgets/web_view/web_view_frame"
 import { InternalWebViewCubit } from "./internal_web_view_cubit"
 
 export const internalErrorPage = "assets/error_page.html"
@@ -16,13 +16,15 @@ const errorPage: ErrorPage = { path: internalErrorPage, builtIn: internalErrorHt
 /** As a web page's, except that wide pages open zoomed out to the width. */
 const internalSettings: WebViewSettings = { ...pageSettings, loadWithOverviewMode: true }
 
-/** The in-app browser for one address, in the about page's frame; back pops it. */
-export function InternalWebView({ url, aboutModel }: { url: string; aboutModel: AboutModel }): ReactElement {
+/** The in-app browser for one address, in the frame of `frameModel`; back pops it. */
+export function InternalWebView({
+  url,
+  frameModel,
+}: {
+  url: string
+  frameModel: BaseActivityModel
+}): ReactElement {
   const cubit = useOwnedCubit(() => new InternalWebViewCubit())
-  const framed = useMemo(
-    () => aboutModel.copyWith({ appBarActions: [...aboutModel.appBarActions] }),
-    [aboutModel],
-  )
   // Back is not the page's: the screen goes, once the other site's own history entries are undone.
   useBackHandler(async () => {
     await cubit.webViewController?.rewindHistory()
@@ -30,8 +32,8 @@ export function InternalWebView({ url, aboutModel }: { url: string; aboutModel: 
   })
   return (
     <BaseActivityWidget
-      model={framed}
-      content={<WebViewWidget url={url} title={aboutModel.title} cubit={cubit} />}
+      model={frameModel}
+      content={<WebViewWidget url={url} title={frameModel.title} cubit={cubit} />}
     />
   )
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from "react"
-import { platform } from "../builder_base/services/platform_registry"
-import type { WebViewOptions, WebViewSettings } from "../platform/web_view_host/web_view_host"
+import { platform } from "../../services/platform_registry"
+import type { WebViewOptions, WebViewSettings } from "../../../platform/web_view_host/web_view_host"
 import { PullToRefreshIndicator } from "./pull_to_refresh_indicator"
 
 /** The settings of a web-page screen: pages open at their natural scale. */

@@ -4,7 +4,7 @@ import { useSyncExternalStore, type ReactElement } from "react"
 import {
   refreshTriggerPull,
   type PullToRefreshController,
-} from "../platform/web_view_host/pull_to_refresh_controller"
+} from "../../../platform/web_view_host/pull_to_refresh_controller"
 
 const size = 40
 

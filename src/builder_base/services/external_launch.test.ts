@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest"
-import { setPlatform } from "../builder_base/services/platform_registry"
-import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/simulated_platform"
+import { setPlatform } from "./platform_registry"
+import { createSimulatedPlatform, type SimulatedPlatform } from "../../platform/simulated_platform"
 import { externalLaunch, launchUnawaited } from "./external_launch"
 
 let platform: SimulatedPlatform

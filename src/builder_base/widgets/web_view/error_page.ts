@@ -1,4 +1,4 @@
-import type { WebViewController } from "../../platform/web_view_host/web_view_host"
+import type { WebViewController } from "../../../platform/web_view_host/web_view_host"
 
 /** A local error page, with the copy the app carries of it for when the page itself cannot load. */
 export interface ErrorPage {

@@ -1,5 +1,5 @@
-import { platform } from "../builder_base/services/platform_registry"
-import { isScriptAddress } from "../platform/web_view_host/web_view_host"
+import { platform } from "./platform_registry"
+import { isScriptAddress } from "../../platform/web_view_host/web_view_host"
 
 /** Opens an address in another application; fails with "Could not launch …" when none can. */
 export async function externalLaunch(text: string): Promise<void> {
