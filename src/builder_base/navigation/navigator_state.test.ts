@@ -118,6 +118,21 @@ describe("NavigatorState", () => {
     expect(names(navigator)).toEqual(["/home"])
   })
 
+  it("goes straight to a screen several entries back, and back goes on from there", async () => {
+    const { navigator, history, observer } = navigatorAt()
+    navigator.pushNamed("/page")
+    navigator.pushNamed("/other")
+    navigator.push("/page/sub.html", screen)
+    history.go(-2)
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page"])
+    expect(observer.didPop).toHaveBeenCalledTimes(2)
+    history.userBack()
+    await settle()
+    expect(names(navigator)).toEqual(["/home"])
+    expect(history.currentRoute()).toBe("/home")
+  })
+
   it("asks the system to close the app on back from the only route", async () => {
     const { navigator, exitApp } = navigatorAt()
     expect(await navigator.maybePop()).toBe(false)

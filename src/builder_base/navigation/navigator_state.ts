@@ -106,11 +106,7 @@ export class NavigatorState {
   /** Pops the top route unconditionally (back handlers are not asked). */
   pop(): boolean {
     if (!this.canPop()) return false
-    const popped = this.#stack[this.#stack.length - 1] as RouteEntry
-    popped.mounted = false
-    this.#stack = this.#stack.slice(0, -1)
-    for (const observer of this.observers) observer.didPop?.(popped, this.top)
-    this.#changed()
+    this.#popTo(this.#stack.length - 1)
     this.#pendingHistoryPops++
     this.options.history.back()
     return true
@@ -211,6 +207,17 @@ export class NavigatorState {
     this.#changed()
   }
 
+  /** Pops routes, top first, until `depth` are left (the start route always stays). */
+  #popTo(depth: number): void {
+    while (this.#stack.length > Math.max(depth, 1)) {
+      const popped = this.#stack[this.#stack.length - 1] as RouteEntry
+      popped.mounted = false
+      this.#stack = this.#stack.slice(0, -1)
+      for (const observer of this.observers) observer.didPop?.(popped, this.top)
+    }
+    this.#changed()
+  }
+
   #onHistoryPop(saved: SavedStack | null): void {
     if (this.#pendingHistoryPops > 0) {
       this.#pendingHistoryPops--
@@ -223,7 +230,9 @@ export class NavigatorState {
       if (saved.length > depth) this.options.history.go(depth - saved.length)
       return
     }
-    // The browser already moved back: put the entry back, then act as the back button.
+    // A jump several entries back (the browser's history menu) goes straight to that screen.
+    if (saved.length < depth - 1) return this.#popTo(saved.length)
+    // One step back: put the entry back, then act as the back button, so the screen may keep it.
     this.options.history.push(this.#saved())
     void this.maybePop()
   }
