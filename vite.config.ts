@@ -19,7 +19,5 @@ export default defineConfig({
     setupFiles: ["./vitest.setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     css: false,
-    // Screens import their lazily loaded parts on first use; a busy machine transforms them slowly.
-    testTimeout: 15_000,
   },
 })

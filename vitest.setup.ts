@@ -3,7 +3,8 @@ import { afterEach } from "vitest"
 import { cleanup, configure } from "@testing-library/react"
 
 // Components must survive the double mount and effect re-run that development builds do.
-configure({ reactStrictMode: true })
+// Screens load some parts after their first frame; on a busy machine their first import is slow.
+configure({ reactStrictMode: true, asyncUtilTimeout: 4000 })
 
 afterEach(() => {
   cleanup()

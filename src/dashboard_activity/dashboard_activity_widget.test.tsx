@@ -7,7 +7,6 @@ import { AppModelProvider } from "../builder_base/models/app_model_context"
 import { NavigatorContext, RouteContext } from "../builder_base/navigation/navigator_context"
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
 import { RateApp } from "../builder_base/services/rate_app"
-import { settleLazyParts } from "../builder_base/widgets/app_bar/frame_test_harness"
 import { setPlatform } from "../builder_base/services/platform_registry"
 import { createSimulatedPlatform } from "../platform/simulated_platform"
 import { MemoryHistory } from "../platform/history/memory_history"
@@ -70,8 +69,7 @@ describe("the dashboard screen", () => {
       showDashboard(new DashboardModel({ ...main, hasAppBar: true, appBarLeadingType: leading }))
       expect(screen.queryByRole("button", { name: "Open navigation menu" }) !== null).toBe(drawer)
       if (button) {
-        await settleLazyParts()
-        await userEvent.click(screen.getByRole("button", { name: button }))
+        await userEvent.click(await screen.findByRole("button", { name: button }))
         expect(await screen.findByText("Header Title")).toBeVisible()
       }
     },

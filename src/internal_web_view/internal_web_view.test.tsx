@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import { AboutModel } from "../about_activity/about_model"
-import { frameModel, renderFrame } from "../builder_base/widgets/app_bar/frame_test_harness"
+import { frameModel, renderFrame } from "../test_support/frame_harness"
 import { InternalWebView } from "./internal_web_view"
 
 const { initialUrl: _url, pageFlags: _flags, ...common } = frameModel({ path: "/about", title: "About" })

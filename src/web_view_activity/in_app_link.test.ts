@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest"
 import type { AppModel } from "../builder_base/models/app_model"
-import { frameModel } from "../builder_base/widgets/app_bar/frame_test_harness"
+import { frameModel } from "../test_support/frame_harness"
 import { MemoryAssetBundle } from "../platform/asset_bundle/asset_bundle"
 import { openInAppLink, parseInAppLink, quenzilErrorPage, subPageAssetPath } from "./in_app_link"
 import type { WebViewModel } from "./web_view_model"

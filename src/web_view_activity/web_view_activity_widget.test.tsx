@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
-import { frameModel, renderFrame } from "../builder_base/widgets/app_bar/frame_test_harness"
+import { frameModel, renderFrame } from "../test_support/frame_harness"
 import { WebViewActivityWidget } from "./web_view_activity_widget"
 
 const page = frameModel({

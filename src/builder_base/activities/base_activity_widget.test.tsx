@@ -6,7 +6,7 @@ import { AboutModel } from "../../about_activity/about_model"
 import { useSearchQueryCubit } from "../services/search/search_providers"
 import type { SearchQueryCubit } from "../services/search/search_query_cubit"
 import { buildActivityTheme } from "../theme/theme_builder"
-import { frameModel, renderFrame, twoTileDrawer } from "../widgets/app_bar/frame_test_harness"
+import { frameModel, renderFrame, twoTileDrawer } from "../../test_support/frame_harness"
 import type { BaseActivityModel } from "./base_activity_model"
 import { BaseActivityWidget } from "./base_activity_widget"
 
@@ -83,7 +83,7 @@ describe("BaseActivityWidget's drawer", () => {
   it("lists the configured tiles and dividers under the header", async () => {
     const { user } = await drawerScreen()
     await user.click(screen.getByRole("button", { name: "Open navigation menu" }))
-    const drawer = screen.getByRole("navigation", { name: "Navigation menu" })
+    const drawer = await screen.findByRole("navigation", { name: "Navigation menu" })
     expect(within(drawer).getByText("Header Title")).toBeVisible()
     const glyphs = /[\uE000-\uF8FF]/g
     expect(
@@ -98,9 +98,8 @@ describe("BaseActivityWidget's drawer", () => {
     const { user, navigator, platform } = await drawerScreen()
     platform.analyticsAgent.build("key")
     await user.click(screen.getByRole("button", { name: "Open navigation menu" }))
-    await user.click(screen.getByRole("button", { name: "Page B" }))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
-    expect(navigator.top?.name).toBe("/custompage_b")
+    await user.click(await screen.findByRole("button", { name: "Page B" }))
+    await waitFor(() => expect(navigator.top?.name).toBe("/custompage_b"))
     expect(platform.analyticsAgent.events.filter((e) => e.name === "v3-navigation")).toEqual([
       { name: "v3-navigation", params: { to: "WebViewModel" } },
     ])

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest"
 import { globalTheme } from "../../builder/config_theme"
 import type { AppThemeData } from "../theme/app_theme"
 import { SearchButton } from "../widgets/app_bar/search_button"
-import { frameModel } from "../widgets/app_bar/frame_test_harness"
+import { frameModel } from "../../test_support/frame_harness"
 import { AppBarHelpers } from "./app_bar_helpers"
 
 const themeWithBar = (backgroundColor: number | undefined, primaryColor = 0xffffffff) => {

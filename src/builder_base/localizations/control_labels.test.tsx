@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { describe, expect, it } from "vitest"
 import { BaseActivityWidget } from "../activities/base_activity_widget"
 import type { AppBarAction } from "../models/app_bar_action"
-import { frameModel, renderFrame, twoTileDrawer } from "../widgets/app_bar/frame_test_harness"
+import { frameModel, renderFrame, twoTileDrawer } from "../../test_support/frame_harness"
 import { controlLabelsFor, englishControlLabels } from "./control_labels"
 
 const action = (id: string): AppBarAction => ({
@@ -37,10 +37,10 @@ describe("the framework's control labels", () => {
     await harness.open("/page")
     const user = userEvent.setup()
     const labels = controlLabelsFor("he")
-    expect(screen.getByRole("button", { name: labels.more })).toBeInTheDocument()
+    expect(await screen.findByRole("button", { name: labels.more })).toBeInTheDocument()
     await user.click(screen.getByRole("button", { name: labels.search }))
     const bar = screen.getByRole("search")
-    expect(within(bar).getByRole("textbox", { name: labels.search })).toHaveAttribute(
+    expect(await within(bar).findByRole("textbox", { name: labels.search })).toHaveAttribute(
       "placeholder",
       labels.search,
     )

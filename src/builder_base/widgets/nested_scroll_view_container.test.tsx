@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest"
 import { globalTheme } from "../../builder/config_theme"
 import { DashboardModel } from "../../dashboard_activity/dashboard_model"
 import { SearchBarBlocProvider, SearchQueryCubitProvider } from "../services/search/search_providers"
-import { frameModel, renderFrame } from "./app_bar/frame_test_harness"
+import { frameModel, renderFrame } from "../../test_support/frame_harness"
 import { NestedScrollViewContainer, type RenderGrid } from "./nested_scroll_view_container"
 
 const dashboard = (hasAppBar: boolean) =>

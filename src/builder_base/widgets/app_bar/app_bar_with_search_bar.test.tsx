@@ -1,9 +1,9 @@
-import { act, screen, within } from "@testing-library/react"
+import { act, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { describe, expect, it, vi } from "vitest"
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action"
 import { AppBarWithSearchBar } from "./app_bar_with_search_bar"
-import { renderFrame } from "./frame_test_harness"
+import { renderFrame } from "../../../test_support/frame_harness"
 import { SearchButton } from "./search_button"
 
 const action = (id: string, onSelected = vi.fn()): AppBarAction => ({
@@ -44,7 +44,8 @@ describe("AppBarWithSearchBar's search bar", () => {
     expect(searchBar()).toBe("closed")
     await user.click(screen.getByRole("button", { name: "Search" }))
     expect(searchBar()).toBe("open")
-    expect(field()).toHaveFocus()
+    // The field loads with the bar's first opening; the focus waits for it.
+    await waitFor(() => expect(field()).toHaveFocus())
     await user.keyboard("ab")
     expect(onSearch.mock.calls).toEqual([["a"], ["ab"]])
   })
@@ -52,9 +53,10 @@ describe("AppBarWithSearchBar's search bar", () => {
   it("empties, reports an empty query and closes from its leading arrow; the closed state reports it once more", async () => {
     const { user, field, searchBar, onSearch } = await bar()
     await user.click(screen.getByRole("button", { name: "Search" }))
+    await waitFor(() => expect(field()).toHaveFocus())
     await user.keyboard("ab")
     onSearch.mockClear()
-    await user.click(screen.getByRole("button", { name: "Close search" }))
+    await user.click(await screen.findByRole("button", { name: "Close search" }))
     expect(onSearch.mock.calls).toEqual([[""], [""]])
     expect(field()).toHaveValue("")
     expect(field()).not.toHaveFocus()
@@ -64,6 +66,7 @@ describe("AppBarWithSearchBar's search bar", () => {
   it("reports the typed text from its search button, then closes and reports an empty query", async () => {
     const { user, field, searchBar, onSearch } = await bar()
     await user.click(screen.getByRole("button", { name: "Search" }))
+    await waitFor(() => expect(field()).toHaveFocus())
     await user.keyboard("wifi")
     onSearch.mockClear()
     await user.click(within(screen.getByRole("search")).getByRole("button", { name: "Search" }))
@@ -73,8 +76,9 @@ describe("AppBarWithSearchBar's search bar", () => {
   })
 
   it("closes on the first back request and leaves the screen on the second", async () => {
-    const { user, back, navigator, searchBar, onSearch } = await bar()
+    const { user, back, navigator, searchBar, onSearch, field } = await bar()
     await user.click(screen.getByRole("button", { name: "Search" }))
+    await waitFor(() => expect(field()).toHaveFocus())
     await user.keyboard("x")
     await back()
     expect(searchBar()).toBe("closed")
@@ -124,7 +128,7 @@ describe("AppBarWithSearchBar's toolbar", () => {
       DOMRect.fromRect({ x: 312, y: 4, width: 48, height: 48 }),
     )
     await user.click(more)
-    const menu = screen.getByRole("menu")
+    const menu = await screen.findByRole("menu")
     expect(
       within(menu)
         .getAllByRole("menuitem")
@@ -137,15 +141,15 @@ describe("AppBarWithSearchBar's toolbar", () => {
   })
 
   it.each([
-    [undefined, "More", "Search"],
-    ["ar", "المزيد", "بحث"],
-  ])('opens the search bar from a "Search" menu entry (right to left in %s)', async (rtl, more, entry) => {
+    ["Search", "More", undefined],
+    ["بحث", "المزيد", "ar"],
+  ])('opens the search bar from its "%s" entry in the "%s" menu', async (entry, more, rtl) => {
     const { user, searchBar } = await bar({
       actions: [action("A1"), action("A2"), SearchButton, action("A3")],
       rightToLeft: rtl,
     })
     await user.click(screen.getByRole("button", { name: more }))
-    await user.click(screen.getByRole("menuitem", { name: entry }))
+    await user.click(await screen.findByRole("menuitem", { name: entry }))
     await act(() => Promise.resolve())
     expect(searchBar()).toBe("open")
   })

@@ -4,8 +4,8 @@ import { ActivityCard, CarouselDashboardWidget } from "./blocks"
 import { CarouselView } from "./carousel_view"
 import { insets } from "./dashboard_widget"
 import { DashboardWidgetFactory } from "./dashboard_widget_factory"
-import { renderFrame } from "../app_bar/frame_test_harness"
-import { activityWith, BlockHost, screenModel } from "./test_fixtures"
+import { renderFrame } from "../../../test_support/frame_harness"
+import { activityWith, BlockHost, screenModel } from "../../../test_support/dashboard_fixtures"
 
 const video = (path: string) =>
   activityWith(path, {

@@ -7,7 +7,7 @@ import { ActivityCardView, activityCardLabel } from "./activity_card_view"
 import { ActivityCard, DashboardCard, type DashboardCardFields } from "./blocks"
 import { DashboardCardView } from "./dashboard_card_view"
 import { insets, type BlockTextStyle } from "./dashboard_widget"
-import { BlockHost, screenModel } from "./test_fixtures"
+import { BlockHost, screenModel } from "../../../test_support/dashboard_fixtures"
 
 const style = (color: number, fontSize = 15): BlockTextStyle => ({
   fontFamily: "Open Sans",

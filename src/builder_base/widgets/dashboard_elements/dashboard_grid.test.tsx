@@ -7,7 +7,7 @@ import { DashboardTile } from "./dashboard_tile"
 import { insets, type DashboardWidget } from "./dashboard_widget"
 import { setNativeAdSource } from "./native_ad_slot"
 import { NotificationListener } from "./notification_listener"
-import { BlockHost, screenModel, stubLayoutWidth } from "./test_fixtures"
+import { BlockHost, screenModel, stubLayoutWidth } from "../../../test_support/dashboard_fixtures"
 
 const dashboard = screenModel("/dashboard_1")
 const dashboardOf = () => dashboard

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from "react"
 import { vi } from "vitest"
-import { BaseActivity } from "../../activities/base_activity"
-import type { BaseActivityModel } from "../../activities/base_activity_model"
-import type { AppModel } from "../../models/app_model"
-import { AppModelProvider } from "../../models/app_model_context"
-import { NavigatorContext } from "../../navigation/navigator_context"
-import type { NavigatorState } from "../../navigation/navigator_state"
-import { frameModel } from "../app_bar/frame_test_harness"
-import type { DashboardWidget } from "./dashboard_widget"
+import { BaseActivity } from "../builder_base/activities/base_activity"
+import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
+import type { AppModel } from "../builder_base/models/app_model"
+import { AppModelProvider } from "../builder_base/models/app_model_context"
+import { NavigatorContext } from "../builder_base/navigation/navigator_context"
+import type { NavigatorState } from "../builder_base/navigation/navigator_state"
+import { frameModel } from "./frame_harness"
+import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
 
 /** A screen model with the fields the cards read. */
 export const screenModel = (path: string, title = path): BaseActivityModel =>

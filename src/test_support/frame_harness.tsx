@@ -1,18 +1,23 @@
 import { act, render } from "@testing-library/react"
 import type { ReactElement } from "react"
-import { globalTheme } from "../../../builder/config_theme"
-import { createSimulatedPlatform, type SimulatedPlatform } from "../../../platform/simulated_platform"
-import { WebViewModel, type WebViewModelFields } from "../../../web_view_activity/web_view_model"
-import type { BaseActivityModel } from "../../activities/base_activity_model"
-import type { AppModel } from "../../models/app_model"
-import { AppModelProvider } from "../../models/app_model_context"
-import { IconGlyph } from "../../models/icon_glyph"
-import { Navigator } from "../../navigation/navigator"
-import { NavigatorState, type RouteBuilder } from "../../navigation/navigator_state"
-import { resetSingletons, setPlatform } from "../../services/platform_registry"
-import { ControlLabelsContext, controlLabelsFor } from "../../localizations/control_labels"
-import { AppThemeProvider, TextDirectionContext } from "../../theme/app_theme_provider"
-import { AppDrawerConfig, drawerDivider, drawerTile, type DrawerItem } from "../drawer/app_drawer_config"
+import { globalTheme } from "../builder/config_theme"
+import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/simulated_platform"
+import { WebViewModel, type WebViewModelFields } from "../web_view_activity/web_view_model"
+import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
+import type { AppModel } from "../builder_base/models/app_model"
+import { AppModelProvider } from "../builder_base/models/app_model_context"
+import { IconGlyph } from "../builder_base/models/icon_glyph"
+import { Navigator } from "../builder_base/navigation/navigator"
+import { NavigatorState, type RouteBuilder } from "../builder_base/navigation/navigator_state"
+import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
+import { ControlLabelsContext, controlLabelsFor } from "../builder_base/localizations/control_labels"
+import { AppThemeProvider, TextDirectionContext } from "../builder_base/theme/app_theme_provider"
+import {
+  AppDrawerConfig,
+  drawerDivider,
+  drawerTile,
+  type DrawerItem,
+} from "../builder_base/widgets/drawer/app_drawer_config"
 
 /** A web-page model with an app bar; `fields` replaces any of its fields. */
 export function frameModel(fields: Partial<WebViewModelFields> = {}): WebViewModel {
@@ -43,26 +48,10 @@ export const twoTileDrawer = (first: BaseActivityModel, second: BaseActivityMode
   drawerTile(second),
 ]
 
-const lazyParts = () =>
-  Promise.all([
-    import("./search_text_field"),
-    import("./overflow_menu"),
-    import("../drawer/app_drawer"),
-    import("../../services/search/search_results_view"),
-  ])
-
-/** Lets the parts that screens load after their first frame arrive and render. */
-export async function settleLazyParts(): Promise<void> {
-  await act(async () => {
-    await lazyParts()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-  })
-}
-
 export interface Harness {
   readonly navigator: NavigatorState
   readonly platform: SimulatedPlatform
-  /** Pushes a route and lets the screen render, its lazily loaded parts included. */
+  /** Pushes a route and lets the screen render; parts it loads later are awaited with `findBy…`. */
   open(path: string): Promise<void>
   /** The system back button. */
   back(): Promise<void>
@@ -104,10 +93,7 @@ export function renderFrame(
   return {
     navigator,
     platform,
-    open: async (path) => {
-      act(() => void navigator.pushNamed(path))
-      await settleLazyParts()
-    },
+    open: (path) => act(async () => void navigator.pushNamed(path)),
     back: () => act(async () => void (await navigator.maybePop())),
   }
 }
