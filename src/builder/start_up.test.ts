@@ -4,7 +4,7 @@ import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/sim
 import { debugPrint } from "../builder_base/helpers/debug_print"
 import { Analytics } from "../builder_base/services/firebase/analytics"
 import { NavigationController } from "../builder_base/services/navigation_controller"
-import { SearchQueryCubit } from "../builder_base/services/search/search_query_cubit"
+import { SearchQueryCubit } from "../builder_base/search/search_query_cubit"
 import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
 import * as config from "./config"
 import { startUp } from "./start_up"

@@ -2,10 +2,7 @@ import { memo, useMemo, type ReactElement } from "react"
 import { ActivityFrame, useRateAppAfterFrame } from "../builder_base/activities/base_activity_widget"
 import { useAppModel } from "../builder_base/models/app_model_context"
 import { platform } from "../builder_base/services/platform_registry"
-import {
-  SearchBarBlocProvider,
-  SearchQueryCubitProvider,
-} from "../builder_base/services/search/search_providers"
+import { SearchBarBlocProvider, SearchQueryCubitProvider } from "../builder_base/search/search_providers"
 import { dashboardGrid } from "../builder_base/widgets/dashboard_elements/dashboard_grid"
 import { NestedScrollViewContainer } from "../builder_base/widgets/nested_scroll_view_container"
 import { DashboardBackdrop } from "./dashboard_backdrop"

@@ -2,7 +2,7 @@ import { createTheme } from "@mui/material/styles"
 import { describe, expect, it } from "vitest"
 import { globalTheme } from "../../builder/config_theme"
 import type { AppThemeData } from "../theme/app_theme"
-import { SearchButton } from "../widgets/app_bar/search_button"
+import { SearchButton } from "../search/search_button"
 import { frameModel } from "../../test_support/frame_harness"
 import { AppBarHelpers } from "./app_bar_helpers"
 

@@ -4,7 +4,7 @@ import type { BaseActivityModel } from "../activities/base_activity_model"
 import type { AppBarAction } from "../models/app_bar_action"
 import { alphaOf } from "../theme/color"
 import { AppBarTitle } from "../widgets/app_bar/app_bar_title"
-import { SearchButton } from "../widgets/app_bar/search_button"
+import { SearchButton } from "../search/search_button"
 
 /** The app-bar operations every screen with an app bar shares. */
 export const AppBarHelpers = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react"
 import type { ControlLabels } from "../localizations/control_labels"
 import type { NavigatorState } from "../navigation/navigator_state"
-import type { SearchBarBloc } from "../services/search/search_bar_bloc"
+import type { SearchBarBloc } from "../search/search_bar_bloc"
 
 /** What an overflow-menu entry is run with: the app bar's surroundings. */
 export interface AppBarActionContext {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { describe, expect, it, vi } from "vitest"
 import { globalTheme } from "../../builder/config_theme"
 import { DashboardModel } from "../../dashboard_activity/dashboard_model"
-import { SearchBarBlocProvider, SearchQueryCubitProvider } from "../services/search/search_providers"
+import { SearchBarBlocProvider, SearchQueryCubitProvider } from "../search/search_providers"
 import { frameModel, renderFrame } from "../../test_support/frame_harness"
 import { NestedScrollViewContainer, type RenderGrid } from "./nested_scroll_view_container"
 

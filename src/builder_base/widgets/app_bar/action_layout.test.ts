@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest"
 import type { AppBarAction } from "../../models/app_bar_action"
 import { layoutActions } from "./action_layout"
-import { SearchButton } from "./search_button"
+import { SearchButton } from "../../search/search_button"
 
 const action = (id: string): AppBarAction => ({
   id,

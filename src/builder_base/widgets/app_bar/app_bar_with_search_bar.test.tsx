@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest"
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action"
 import { AppBarWithSearchBar } from "./app_bar_with_search_bar"
 import { renderFrame } from "../../../test_support/frame_harness"
-import { SearchButton } from "./search_button"
+import { SearchButton } from "../../search/search_button"
 
 const action = (id: string, onSelected = vi.fn()): AppBarAction => ({
   id,

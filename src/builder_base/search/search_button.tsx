@@ -1,10 +1,10 @@
 import SearchIcon from "@mui/icons-material/Search"
 import type { ReactElement } from "react"
-import { useControlLabels } from "../../localizations/control_labels"
-import type { AppBarAction } from "../../models/app_bar_action"
-import { OpenSearchBarEvent } from "../../services/search/search_bar_bloc"
-import { useSearchBarBloc } from "../../services/search/search_providers"
-import { AppBarIconButton } from "./app_bar_icon_button"
+import { useControlLabels } from "../localizations/control_labels"
+import type { AppBarAction } from "../models/app_bar_action"
+import { OpenSearchBarEvent } from "./search_bar_bloc"
+import { useSearchBarBloc } from "./search_providers"
+import { AppBarIconButton } from "../widgets/app_bar/app_bar_icon_button"
 
 function SearchIconButton(): ReactElement {
   const bloc = useSearchBarBloc()

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react"
-import { useTextDirection } from "../../theme/app_theme_provider"
+import { useTextDirection } from "../theme/app_theme_provider"
 
 /** Length of the search bar's slide, both ways. */
 export const searchBarSlideMs = 400

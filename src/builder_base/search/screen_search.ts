@@ -1,4 +1,4 @@
-import type { SearchType } from "../../activities/search_type"
+import type { SearchType } from "../activities/search_type"
 import type { SearchQueryCubit } from "./search_query_cubit"
 
 /** A screen's search callback: receives every text its search bar reports. */

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from "react"
-import { useOwnedCubit } from "../../state/use_cubit"
+import { useOwnedCubit } from "../state/use_cubit"
 import { SearchBarBloc } from "./search_bar_bloc"
 import { SearchQueryCubit } from "./search_query_cubit"
 

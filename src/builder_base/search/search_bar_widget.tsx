@@ -1,11 +1,11 @@
 import { useTheme } from "@mui/material/styles"
 import { lazy, Suspense, type ReactElement } from "react"
-import { useBackHandler } from "../../navigation/navigator_context"
-import { CloseSearchBarEvent } from "../../services/search/search_bar_bloc"
-import { useSearchBarBloc } from "../../services/search/search_providers"
-import type { OnSearch } from "../../services/search/screen_search"
-import { useCubit } from "../../state/use_cubit"
-import { argb } from "../../theme/color"
+import { useBackHandler } from "../navigation/navigator_context"
+import { CloseSearchBarEvent } from "./search_bar_bloc"
+import { useSearchBarBloc } from "./search_providers"
+import type { OnSearch } from "./screen_search"
+import { useCubit } from "../state/use_cubit"
+import { argb } from "../theme/color"
 import { SearchBarSizeTransition } from "./search_bar_size_transition"
 
 // Loaded with the first app bar, not with the start page.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import { frameModel } from "../../../test_support/frame_harness"
+import { frameModel } from "../../test_support/frame_harness"
 import {
   SearchQueryCubit,
   SearchResult,

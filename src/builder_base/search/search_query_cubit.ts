@@ -1,5 +1,5 @@
-import type { BaseActivityModel } from "../../activities/base_activity_model"
-import { Cubit } from "../../state/cubit"
+import type { BaseActivityModel } from "../activities/base_activity_model"
+import { Cubit } from "../state/cubit"
 
 /** One matching activity. */
 export class SearchResult {

@@ -1,4 +1,4 @@
-import { Bloc } from "../../state/bloc"
+import { Bloc } from "../state/bloc"
 import { FocusNode } from "./focus_node"
 
 export type SearchBarEvent =
