@@ -57,6 +57,7 @@ export const pdfReaderActivity1734940724161312 = lazy(
             {
               ...pageCardStyles.pdf,
               image: "downloaded_assets/pdfreader_1734874211_0c947e2a3e/card.jpg",
+              imageLabel: "User Manual",
               title: "User Manual",
             },
             pdfReaderModel1734940724161312(),

@@ -16,6 +16,7 @@ function webPage(
   bannerEnabled: boolean,
   interstitialEnabled: boolean,
   card: CardStyle,
+  imageLabel?: string,
 ) {
   const folder = `downloaded_assets/custompage_${id}`
   const theme = activityTheme()
@@ -49,7 +50,10 @@ function webPage(
         new Map([
           [
             mainDashboardPath,
-            new ActivityCard({ ...pageCardStyles[card], image: `${folder}/card.jpg`, title }, model()),
+            new ActivityCard(
+              { ...pageCardStyles[card], image: `${folder}/card.jpg`, imageLabel, title },
+              model(),
+            ),
           ],
         ]),
       ),
@@ -57,7 +61,15 @@ function webPage(
   return { theme, model, activity }
 }
 
-const page1734940724161301 = webPage("1732088707_42f5614702", "About Talvex Router", true, false, "big")
+const page1734940724161301 = webPage(
+  "1732088707_42f5614702",
+  "About Talvex Router",
+  true,
+  false,
+  "big",
+  // Its title is hidden: the picture carries these words.
+  "About Talvex Router",
+)
 export const webviewActivity1734940724161301Theme = page1734940724161301.theme
 export const webviewModel1734940724161301 = page1734940724161301.model
 export const webviewActivity1734940724161301 = page1734940724161301.activity

@@ -57,7 +57,7 @@ async function watchLayoutShifts(page: Page): Promise<void> {
 const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { __cls: number }).__cls)
 
 async function openMainDashboard(page: Page): Promise<void> {
-  await page.getByRole("button", { name: appName, exact: true }).click()
+  await page.getByRole("button", { name: "Open the guide", exact: true }).click()
   await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
   await expect(page.locator(`[data-route="${mainDashboard}"] ${dashboardLayout}`)).toBeAttached()
 }

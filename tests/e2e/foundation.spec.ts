@@ -66,8 +66,8 @@ test.describe("start-up and routes", () => {
     page,
   }) => {
     await page.goto("/?devlog=1")
-    // The card's own title is invisible, so it is named after the dashboard it opens.
-    await page.getByRole("button", { name: "Talvex Router Guide", exact: true }).click()
+    // The card's own title is invisible, so it is named by the words in its picture.
+    await page.getByRole("button", { name: "Open the guide", exact: true }).click()
     await expect(page.locator('[data-route="/dashboard_1623834857_78bdaa8695"]')).toBeVisible()
     await page
       .locator('[data-route="/dashboard_1623834857_78bdaa8695"]')
@@ -163,7 +163,7 @@ test.describe("reload", () => {
 
   test("keeps the screens below, so back walks them as before", async ({ page }) => {
     await page.goto("/?devlog=1")
-    await page.getByRole("button", { name: "Talvex Router Guide", exact: true }).click()
+    await page.getByRole("button", { name: "Open the guide", exact: true }).click()
     await screenOf(page, mainDashboard).getByRole("button", { name: "Operation and safety" }).click()
     await expect(page.getByRole("heading", { name: "Operation and safety", exact: true })).toBeVisible()
     const length = await historyLength(page)

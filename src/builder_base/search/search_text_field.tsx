@@ -12,6 +12,7 @@ import type { OnSearch } from "./screen_search"
 import { useCubit } from "../state/use_cubit"
 import { useTextDirection } from "../theme/app_theme_provider"
 import { argb, withOpacity } from "../theme/color"
+import { insetFocusRing } from "../theme/focus_ring"
 import { cssTextStyle } from "../theme/text_styles"
 
 /** The search text field: reports every change, and empties itself whenever the bar closes. */
@@ -107,6 +108,7 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
         "& input::-webkit-input-placeholder": { color: placeholder, opacity: 1 },
         "& input::-moz-placeholder": { color: placeholder, opacity: 1 },
         "& fieldset": { border: "none" },
+        "&.Mui-focused": insetFocusRing,
       }}
     />
   )

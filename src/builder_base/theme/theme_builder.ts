@@ -2,6 +2,7 @@ import { createTheme, type Theme } from "@mui/material/styles"
 import type { AppBarThemeData, AppThemeData, CardThemeData, IconThemeData, TextTheme } from "./app_theme"
 import { argb, withOpacity } from "./color"
 import type { ColorScheme } from "./color_scheme"
+import { focusRingComponents } from "./focus_ring"
 import { fontFamily } from "./font_provider"
 import { cssTextStyle, muiVariant, recolor, roboto300TextTheme, styleNames } from "./text_styles"
 
@@ -49,6 +50,7 @@ export function themeFromScheme(s: ColorScheme, app: AppThemeData): Theme {
       ...muiTypography(app.textTheme),
     },
     shape: { borderRadius: 4 },
+    components: focusRingComponents,
     app,
   })
 }

@@ -6,9 +6,14 @@ import { DashboardCardView } from "./dashboard_card_view"
 import type { BlockBox } from "./staggered_layout"
 import { isInvisibleText } from "./text_style"
 
-/** The accessible name of an activity card: its title, or the activity's when the title cannot be seen. */
+/**
+ * The accessible name of an activity card: the words it shows, so what is heard is what is seen. That is
+ * its title or, when the title cannot be seen, the words in its picture; the activity's title if neither.
+ */
 export const activityCardLabel = (card: ActivityCard): string =>
-  isInvisibleText(card.titleStyle) || card.title.trim() === "" ? card.activityModel.title : card.title
+  isInvisibleText(card.titleStyle) || card.title.trim() === ""
+    ? (card.imageLabel ?? card.activityModel.title)
+    : card.title
 
 /** A card that opens its activity through the navigation controller. */
 export function ActivityCardView({ card, box }: { card: ActivityCard; box: BlockBox }): ReactElement {

@@ -12,10 +12,13 @@ export function BlockImage({
   src,
   width,
   height,
+  alt = "",
   priority = "auto",
   timingName,
 }: {
   src: string
+  /** Empty for a picture without words of its own. */
+  alt?: string | undefined
   width: number
   height: number
   priority?: "high" | "auto"
@@ -28,7 +31,7 @@ export function BlockImage({
       {webp && <source srcSet={webp} type="image/webp" />}
       <img
         src={src}
-        alt=""
+        alt={alt}
         width={Math.max(0, Math.round(width))}
         height={Math.max(0, Math.round(height))}
         decoding="async"

@@ -37,6 +37,8 @@ export interface DashboardCardFields {
   readonly margin: EdgeInsets
   readonly shape: RoundedShape
   readonly image?: string | undefined
+  /** The words drawn in the picture, if any: its text alternative. */
+  readonly imageLabel?: string | undefined
   readonly title: string
   readonly titleStyle: BlockTextStyle
   readonly titleBackgroundColor: number
@@ -53,6 +55,7 @@ export class DashboardCard implements DashboardWidget {
   readonly margin: EdgeInsets
   readonly shape: RoundedShape
   readonly image: string | undefined
+  readonly imageLabel: string | undefined
   readonly title: string
   readonly titleStyle: BlockTextStyle
   readonly titleBackgroundColor: number
@@ -66,6 +69,7 @@ export class DashboardCard implements DashboardWidget {
     this.margin = fields.margin
     this.shape = fields.shape
     this.image = fields.image
+    this.imageLabel = fields.imageLabel
     this.title = fields.title
     this.titleStyle = fields.titleStyle
     this.titleBackgroundColor = fields.titleBackgroundColor

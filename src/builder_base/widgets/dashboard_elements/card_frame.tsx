@@ -1,6 +1,7 @@
 import Card from "@mui/material/Card"
 import type { ReactElement, ReactNode } from "react"
 import { argb } from "../../theme/color"
+import { focusRing } from "../../theme/focus_ring"
 import type { EdgeInsets, RoundedShape } from "./dashboard_widget"
 
 /** A flat card with its fill, outline and outer margin, its content clipped to the outline. */
@@ -35,6 +36,8 @@ export function CardFrame({
           overflow: "hidden",
           // Clips children (and the ripple) to the rounded outline.
           isolation: "isolate",
+          // Around the card: inside it the ring would sit on the picture and under the border.
+          "&:has(.Mui-focusVisible)": focusRing,
         }}
       >
         {children}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from "react"
 import { useAppModel } from "../../models/app_model_context"
+import { focusRingReach } from "../../theme/focus_ring"
 import type { CarouselDashboardWidget } from "./blocks"
 import type { DashboardWidget } from "./dashboard_widget"
 import { StaggeredLayout, type RenderBlock } from "./staggered_layout"
@@ -48,6 +49,10 @@ export function CarouselView({
       style={{
         width,
         height,
+        // Room above and below the cards for a focus ring, which the sideways scrolling would cut.
+        boxSizing: "content-box",
+        paddingBlock: focusRingReach,
+        marginBlock: `-${focusRingReach}`,
         overflowX: "auto",
         overflowY: "hidden",
         scrollbarWidth: "none",

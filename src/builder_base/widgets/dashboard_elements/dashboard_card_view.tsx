@@ -1,6 +1,7 @@
 import CardActionArea from "@mui/material/CardActionArea"
 import { type ReactElement, type ReactNode } from "react"
 import { argb } from "../../theme/color"
+import { focusRingReach } from "../../theme/focus_ring"
 import { BlockImage } from "./block_image"
 import type { DashboardCard } from "./blocks"
 import { CardFrame } from "./card_frame"
@@ -43,6 +44,8 @@ export function DashboardCardView({
             display: "block",
             "&:active .MuiCardActionArea-focusHighlight": { opacity: 0.16 },
             "& .MuiCardActionArea-focusHighlight": { backgroundColor: "#fff", zIndex: 1 },
+            // The card around it draws the ring.
+            "&.Mui-focusVisible": { outline: "none", boxShadow: "none", scrollMargin: focusRingReach },
           }}
         >
           {surface}
@@ -67,7 +70,7 @@ function CardSurface({
 }): ReactNode {
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      {card.image && <BlockImage src={card.image} width={width} height={height} />}
+      {card.image && <BlockImage src={card.image} alt={card.imageLabel} width={width} height={height} />}
       <div
         style={{
           position: "relative",

@@ -55,6 +55,20 @@ describe("an activity card", () => {
   ])("with %s is named %j", (_case, title, titleStyle, name) => {
     expect(activityCardLabel(new ActivityCard(fields(title, titleStyle), page))).toBe(name)
   })
+
+  it("with a hidden title is named by the words in its picture, which are also the picture's text", () => {
+    const card = new ActivityCard(
+      { ...fields("Dashboard button", style(0x00000000)), imageLabel: "Open the guide" },
+      page,
+    )
+    const { container } = render(
+      <BlockHost>
+        <ActivityCardView card={card} box={box} />
+      </BlockHost>,
+    )
+    expect(screen.getByRole("button", { name: "Open the guide" })).toBeInTheDocument()
+    expect(container.querySelector("img")?.getAttribute("alt")).toBe("Open the guide")
+  })
 })
 
 describe("a picture card", () => {

@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from "react"
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+} from "react"
 import type { DashboardTile } from "./dashboard_tile"
 import type { DashboardWidget } from "./dashboard_widget"
 import { identityKey } from "./identity_key"
@@ -26,6 +34,15 @@ interface StaggeredLayoutProps {
 }
 
 type Measured = ReadonlyMap<DashboardWidget, number>
+
+/**
+ * Brings a block reached by the keyboard wholly into view (in a carousel too): on focus the browser only
+ * scrolls to blocks that show no part at all.
+ */
+function revealFocused(event: FocusEvent<HTMLElement>): void {
+  const target = event.target
+  if (target.matches(":focus-visible")) target.scrollIntoView({ block: "nearest", inline: "nearest" })
+}
 
 function measure(element: HTMLElement, axis: GridAxis): number {
   const rect = element.getBoundingClientRect()
@@ -95,6 +112,7 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
     <div
       style={{ position: "relative", [crossSize]: crossExtent, [mainSize]: placement.extent, flex: "none" }}
       data-axis={axis}
+      onFocus={revealFocused}
       data-placed={widgets.every((w, i) => tiles[i]?.cellHeight !== undefined || measured.has(w))}
     >
       {widgets.map((widget, i) => {

@@ -1,0 +1,149 @@
+import type { Locator, Page } from "@playwright/test"
+import { expect, startPage, test } from "./fixtures"
+
+const mainDashboard = "/dashboard_1623834857_78bdaa8695"
+const showcasePage = "/custompage_1732088707_42f5614702"
+const visibleRoute = (page: Page) => page.locator("[data-route]:not([aria-hidden])")
+
+/** How many pixels around and on a control change, when it takes the keyboard focus, by at least 3 : 1. */
+async function focusChange(page: Page, control: Locator): Promise<{ changed: number; perimeter: number }> {
+  await control.scrollIntoViewIfNeeded()
+  const box = (await control.boundingBox())!
+  const reach = 8
+  const clip = {
+    x: box.x - reach,
+    y: box.y - reach,
+    width: box.width + 2 * reach,
+    height: box.height + 2 * reach,
+  }
+  const before = (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  // Focus that follows a key press counts as keyboard focus.
+  await page.keyboard.press("Shift")
+  await control.focus()
+  await expect(control).toBeFocused()
+  await page.waitForTimeout(400)
+  const after = (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  const changed = await page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png: string) => {
+        const image = new Image()
+        image.src = `data:image/png;base64,${png}`
+        await image.decode()
+        const canvas = new OffscreenCanvas(image.width, image.height)
+        const context = canvas.getContext("2d")!
+        context.drawImage(image, 0, 0)
+        return context.getImageData(0, 0, image.width, image.height).data
+      }
+      const channel = (c: number) => {
+        const s = c / 255
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+      }
+      const luminance = (d: Uint8ClampedArray, i: number) =>
+        0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!)
+      const [p, q] = await Promise.all([pixels(a!), pixels(b!)])
+      let count = 0
+      for (let i = 0; i < p.length; i += 4) {
+        const [light, dark] = [luminance(p, i), luminance(q, i)].sort((x, y) => y - x)
+        if ((light! + 0.05) / (dark! + 0.05) >= 3) count++
+      }
+      return count
+    },
+    [before, after],
+  )
+  return { changed, perimeter: 2 * (box.width + box.height) }
+}
+
+type Case = readonly [string, string, (page: Page) => Promise<Locator>]
+
+const controls: readonly Case[] = [
+  [
+    "the start page's picture button",
+    "/?ads=off",
+    async (page) => page.getByRole("button", { name: "Open the guide" }),
+  ],
+  [
+    "a page card",
+    `/?ads=off#${mainDashboard}`,
+    async (page) => page.getByRole("button", { name: "Operation and safety" }),
+  ],
+  [
+    "a video card",
+    `/?ads=off#${mainDashboard}`,
+    async (page) => page.getByRole("button", { name: "Talvex Router: unboxing and first set-up" }),
+  ],
+  [
+    "the app bar's back arrow",
+    "/?ads=off#/custompage_1732089705_640a1d62d0",
+    async (page) => visibleRoute(page).getByRole("button", { name: "Back" }),
+  ],
+  [
+    "the search bar's close arrow",
+    `/?ads=off&config=showcase#${showcasePage}`,
+    async (page) => {
+      await visibleRoute(page).getByRole("button", { name: "Search" }).click()
+      return visibleRoute(page).getByRole("search").getByRole("button", { name: "Close search" })
+    },
+  ],
+  [
+    "a drawer entry",
+    `/?ads=off&config=showcase#${showcasePage}`,
+    async (page) => {
+      await visibleRoute(page).getByRole("button", { name: "Open navigation menu" }).click()
+      return page
+        .getByRole("navigation", { name: "Navigation menu" })
+        .getByRole("button", { name: "Start Page" })
+    },
+  ],
+  [
+    "an overflow-menu entry",
+    `/?ads=off&config=showcase#${showcasePage}`,
+    async (page) => {
+      await visibleRoute(page).getByRole("button", { name: "More" }).click()
+      return page.getByRole("menuitem", { name: "Start Page" })
+    },
+  ],
+]
+
+test.describe("keyboard focus", () => {
+  for (const [name, address, find] of controls) {
+    test(`${name} shows a ring of at least 3 : 1 at least two pixels thick around it`, async ({ page }) => {
+      await page.goto(address)
+      const control = await find(page)
+      await expect(control).toBeVisible()
+      // Let an opening menu or drawer finish its slide.
+      await page.waitForTimeout(500)
+      const { changed, perimeter } = await focusChange(page, control)
+      expect(changed).toBeGreaterThanOrEqual(2 * perimeter)
+    })
+  }
+
+  test("a card reached with Tab is scrolled wholly into view, in the carousel too", async ({ page }) => {
+    await page.goto(`/?ads=off#${mainDashboard}`)
+    const strip = page.getByRole("group", { name: "Carousel" })
+    await page.getByRole("button", { name: "User Manual" }).focus()
+    const stripBox = async () => (await strip.boundingBox())!
+    for (const name of [
+      "Talvex Router: unboxing and first set-up",
+      "Setting up Wi-Fi on the Talvex Router",
+      "Pairing a Talvex add-on with WPS",
+    ]) {
+      await page.keyboard.press("Tab")
+      const card = strip.getByRole("button", { name })
+      await expect(card).toBeFocused()
+      const [box, area] = [(await card.boundingBox())!, await stripBox()]
+      expect(box.x).toBeGreaterThanOrEqual(area.x)
+      expect(box.x + box.width).toBeLessThanOrEqual(area.x + area.width)
+      expect(box.y + box.height).toBeLessThanOrEqual(800)
+    }
+    await page.keyboard.press("Enter")
+    await expect(page).toHaveURL(/#\/youtube_1686538559_72374dabc5$/)
+  })
+
+  test("the start button is named by the words it shows", async ({ page }) => {
+    await page.goto("/?ads=off")
+    await page.getByRole("button", { name: "Open the guide", exact: true }).click()
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+  })
+})
