@@ -139,14 +139,6 @@ describe("NavigatorState", () => {
     expect(exitApp).toHaveBeenCalledOnce()
     expect(names(navigator)).toEqual(["/home"])
   })
-
-  it("marks a popped route as no longer mounted", () => {
-    const { navigator } = navigatorAt()
-    navigator.pushNamed("/page")
-    const page = navigator.top!
-    navigator.pop()
-    expect(page.mounted).toBe(false)
-  })
 })
 
 describe("NavigatorState after a reload", () => {

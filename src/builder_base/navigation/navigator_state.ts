@@ -17,7 +17,6 @@ export type BackHandler = () => boolean | Promise<boolean>
 export interface RouteEntry extends RouteInfo {
   readonly build: RouteBuilder
   readonly backHandlers: BackHandler[]
-  mounted: boolean
 }
 
 interface NavigatorOptions {
@@ -77,10 +76,6 @@ export class NavigatorState {
   dispose(): void {
     this.#unlisten?.()
     this.#unlisten = undefined
-  }
-
-  hasRoute(name: string): boolean {
-    return this.options.routes.has(name)
   }
 
   /** Pushes the named route; an unknown name opens nothing and is logged. */
@@ -186,7 +181,6 @@ export class NavigatorState {
       isNamed: route.isNamed,
       build,
       backHandlers: [],
-      mounted: true,
     }
   }
 
@@ -211,7 +205,6 @@ export class NavigatorState {
   #popTo(depth: number): void {
     while (this.#stack.length > Math.max(depth, 1)) {
       const popped = this.#stack[this.#stack.length - 1] as RouteEntry
-      popped.mounted = false
       this.#stack = this.#stack.slice(0, -1)
       for (const observer of this.observers) observer.didPop?.(popped, this.top)
     }
