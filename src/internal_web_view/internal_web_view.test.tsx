@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import { AboutModel } from "../about_activity/about_model"
 import { frameModel, renderFrame } from "../test_support/frame_harness"
-import { InternalWebView } from "./internal_web_view"
+import { InternalWebView, internalErrorPage } from "./internal_web_view"
 
 const { initialUrl: _url, pageFlags: _flags, ...common } = frameModel({ path: "/about", title: "About" })
 const about = new AboutModel({
@@ -50,7 +50,7 @@ describe("in-app browser", () => {
     [
       "the load fails",
       (v: Awaited<ReturnType<typeof openTerms>>["view"]) => v.loadError(),
-      "assets/error_page.html",
+      internalErrorPage,
     ],
   ])("shows a spinner while loading that goes when %s", async (_name, outcome, shown) => {
     const { view } = await openTerms()
@@ -64,8 +64,8 @@ describe("in-app browser", () => {
   it("shows the error page's own copy when that page cannot load either, and loads nothing more", async () => {
     const { view } = await openTerms()
     act(() => view.loadError({ code: -106 }))
-    act(() => view.loadError({ url: "http://app.test/assets/error_page.html" }))
-    expect(view.loads).toEqual(["https://talvex.example/terms", "assets/error_page.html"])
+    act(() => view.loadError({ url: `http://app.test/${internalErrorPage}` }))
+    expect(view.loads).toEqual(["https://talvex.example/terms", internalErrorPage])
     expect(view.data).toContain("could not be reached")
     expect(spinner()).not.toBeInTheDocument()
   })

@@ -3,11 +3,12 @@ import { useState, type ReactElement } from "react"
 import internalErrorHtml from "../../public/assets/error_page.html?raw"
 import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
-import { showErrorPage, type ErrorPage } from "../builder_base/widgets/web_view/error_page"
+import type { ErrorPage } from "../builder_base/widgets/web_view/error_page"
 import { useBackHandler } from "../builder_base/navigation/navigator_context"
 import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
 import type { WebViewSettings } from "../platform/web_view_host/web_view_host"
-import { pageSettings, WebViewFrame } from "../builder_base/widgets/web_view/web_view_frame"
+import { PageLoadWebView } from "../builder_base/widgets/web_view/page_load_web_view"
+import { pageSettings } from "../builder_base/widgets/web_view/web_view_frame"
 import { InternalWebViewCubit } from "./internal_web_view_cubit"
 
 export const internalErrorPage = "assets/error_page.html"
@@ -51,18 +52,12 @@ function WebViewWidget({
   const loading = useCubit(cubit, (state) => state.kind === "WebViewRefreshing")
   return (
     <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-      <WebViewFrame
+      <PageLoadWebView
+        cubit={cubit}
+        errorPage={errorPage}
         title={title}
         initial={{ kind: "url", url }}
         settings={options}
-        pullToRefresh={cubit.pullToRefreshController}
-        onCreated={cubit.onWebViewCreated}
-        onProgress={cubit.updateProgress}
-        onLoadStop={cubit.endRefresh}
-        onLoadError={(error) => {
-          showErrorPage(cubit.webViewController, error.url, errorPage)
-          cubit.endRefresh()
-        }}
       />
       {loading && <CircularProgress aria-label="Loading" sx={{ position: "relative", zIndex: 1 }} />}
     </div>

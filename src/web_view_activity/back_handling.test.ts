@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest"
 import { SimulatedWebView } from "../platform/web_view_host/simulated_web_view_host"
 import { handleWebViewBack } from "./back_handling"
+import { quenzilErrorPage } from "./in_app_link"
 
 function viewShowing(...urls: string[]): SimulatedWebView {
   const [first = "", ...rest] = urls
@@ -18,7 +19,7 @@ function viewShowing(...urls: string[]): SimulatedWebView {
   return view
 }
 
-const error = "assets/flutter_sys_quenzil_error_page.html"
+const error = quenzilErrorPage
 
 describe("back on a web page", () => {
   it.each([

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
 import { frameModel, renderFrame } from "../test_support/frame_harness"
 import { WebViewActivityWidget } from "./web_view_activity_widget"
+import { quenzilErrorPage } from "./in_app_link"
 
 const page = frameModel({
   path: "/custompage_1",
@@ -26,12 +27,12 @@ describe("web-page screen", () => {
   it("replaces a page that fails with the local error page in the same view", async () => {
     const { view } = await openPage()
     act(() => view.loadError({ code: -6 }))
-    expect(view.getUrl()).toBe("assets/flutter_sys_quenzil_error_page.html")
+    expect(view.getUrl()).toBe(quenzilErrorPage)
   })
 
   it.each([
     ["a page that failed in place", "downloaded_assets/p/index.html"],
-    ["a sub-page screen opened on the error page", "assets/flutter_sys_quenzil_error_page.html"],
+    ["a sub-page screen opened on the error page", quenzilErrorPage],
   ])(
     "on %s, shows the error page's own copy when that page cannot load either, and back leaves",
     async (_name, initialUrl) => {
@@ -40,10 +41,10 @@ describe("web-page screen", () => {
       })
       await harness.open("/custompage_1")
       const view = harness.platform.webViewHost.last!
-      if (!initialUrl.includes("error_page")) act(() => view.loadError({ code: -6 }))
+      if (initialUrl !== quenzilErrorPage) act(() => view.loadError({ code: -6 }))
       const [loads, entries] = [view.loads.length, view.history.length]
-      act(() => view.loadError({ url: "http://app.test/assets/flutter_sys_quenzil_error_page.html" }))
-      act(() => view.loadError({ url: "http://app.test/assets/flutter_sys_quenzil_error_page.html" }))
+      act(() => view.loadError({ url: `http://app.test/${quenzilErrorPage}` }))
+      act(() => view.loadError({ url: `http://app.test/${quenzilErrorPage}` }))
       expect(view.data).toContain("This page could not be loaded")
       expect([view.loads.length, view.history.length]).toEqual([loads, entries])
       await harness.back()

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactElement } from "react"
 import quenzilErrorHtml from "../../public/assets/flutter_sys_quenzil_error_page.html?raw"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
-import { showErrorPage, type ErrorPage } from "../builder_base/widgets/web_view/error_page"
+import type { ErrorPage } from "../builder_base/widgets/web_view/error_page"
 import { useAppModel } from "../builder_base/models/app_model_context"
 import { useBackHandler, useNavigator } from "../builder_base/navigation/navigator_context"
 import { NavigationController } from "../builder_base/services/navigation_controller"
@@ -12,7 +12,8 @@ import { launchUnawaited } from "../builder_base/services/external_launch"
 import { openInAppLink, quenzilErrorPage } from "./in_app_link"
 import { decideNavigation } from "./navigation_decision"
 import { WebViewCubit } from "./web_view_cubit"
-import { pageSettings, WebViewFrame } from "../builder_base/widgets/web_view/web_view_frame"
+import { PageLoadWebView } from "../builder_base/widgets/web_view/page_load_web_view"
+import { pageSettings } from "../builder_base/widgets/web_view/web_view_frame"
 import type { WebViewModel } from "./web_view_model"
 
 const errorPage: ErrorPage = { path: quenzilErrorPage, builtIn: quenzilErrorHtml }
@@ -50,18 +51,12 @@ export function WebViewActivityWidget({ model }: { model: WebViewModel }): React
     <BaseActivityWidget
       model={framed}
       content={
-        <WebViewFrame
+        <PageLoadWebView
+          cubit={cubit}
+          errorPage={errorPage}
           title={model.title}
           initial={{ kind: "asset", path: model.initialUrl }}
           settings={pageSettings}
-          pullToRefresh={cubit.pullToRefreshController}
-          onCreated={cubit.onWebViewCreated}
-          onProgress={cubit.updateProgress}
-          onLoadStop={cubit.endRefresh}
-          onLoadError={(error) => {
-            showErrorPage(cubit.webViewController, error.url, errorPage)
-            cubit.endRefresh()
-          }}
           shouldOverrideUrlLoading={decide}
         />
       }
