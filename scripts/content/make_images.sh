@@ -160,59 +160,74 @@ draw -size 720x150 -define gradient:angle=90 gradient:'#446929'-'#1d3010' \
   -fill '#CFE8B0' -font "$REG" -pointsize 19 -annotate +167+88 'Setup  ·  Wi-Fi  ·  Safety  ·  Troubleshooting'
 png "$out/dashboardcard_1623837957_278e2ad4d0/file_1734874133736.png" 128
 
-draw -size 720x150 xc:none \
-  -fill '#00000055' -draw 'roundrectangle 14,16 710,144 64,64' \
-  -fill '#B5DAEA' -draw 'roundrectangle 10,8 706,136 64,64' \
-  -fill '#D3EAF3' -draw 'roundrectangle 30,16 686,60 30,30' \
-  -fill '#B5DAEA' -draw 'rectangle 30,40 686,62' \
-  -fill '#143240' -font "$BOLD" -pointsize 46 -gravity Center -annotate -24-2 'Open the guide' \
-  -draw "translate 600,72 $(stroke '#143240' 9) $(pl -12,-22 10,0 -12,22)"
+# The start page's button: the card is 4.44 times as wide as tall at phone widths, and so is this.
+draw -size 720x162 xc:none \
+  -fill '#00000055' -draw 'roundrectangle 14,18 710,156 68,68' \
+  -fill '#B5DAEA' -draw 'roundrectangle 10,8 706,148 68,68' \
+  -fill '#D3EAF3' -draw 'roundrectangle 30,16 686,64 30,30' \
+  -fill '#B5DAEA' -draw 'rectangle 30,42 686,66' \
+  -fill '#143240' -font "$BOLD" -pointsize 46 -gravity Center -annotate -24-3 'Open the guide' \
+  -draw "translate 600,78 $(stroke '#143240' 9) $(pl -12,-22 10,0 -12,22)"
 png "$out/dashboardbutton_1623835721_310dec0d25/file_1734873991514.png"
 
 # ---------------------------------------------------------------- activity cards
+# A card's title bar covers its lower part: at least 67 px, on a one-row card nearly all of it. So the
+# pictures of cards that show their title hold no words, and the cards whose title is hidden draw their
+# label where the bar would be above it. Each picture has its card's shape, so covering crops little.
 
-card() { # card <folder> <from> <to> <accent> <label> <icon>
-  local dir=$1 from=$2 to=$3 acc=$4 label=$5 icon=$6 ps
-  ps=$(( 480 / ${#label} )); (( ps > 46 )) && ps=46
-  draw -size 720x360 -define gradient:angle=135 gradient:"$from-$to" \
-    \( -size 460x460 radial-gradient:"${acc}70-${acc}00" \) -geometry -50-50 -composite \
-    -draw "fill #ffffff10 stroke none circle 620,40 620,220" \
-    -draw "translate 180,180 $(icon_"$icon" "$acc")" \
-    -gravity NorthWest -fill "$acc" -font "$BOLD" -pointsize 17 -annotate +362+128 'TALVEX ROUTER' \
-    -fill '#FFFFFF' -pointsize "$ps" -annotate +360+152 "$label" \
-    -draw "fill $acc stroke none roundrectangle 362,$(( 166 + ps )) 422,$(( 171 + ps )) 2,2"
-  jpg "$out/$dir/card.jpg" 80
+# A one-row page card (4 : 1): colour, a glow and the page's icon at the end, an accent line above the bar.
+card() { # card <folder> <from> <to> <accent> <icon>
+  draw -size 720x180 -define gradient:angle=90 gradient:"$2-$3" \
+    \( -size 460x460 radial-gradient:"${4}60-${4}00" \) -geometry +400-140 -composite \
+    -draw "fill ${4}b0 stroke none rectangle 0,16 720,21" \
+    -draw "translate 632,100 scale 0.6,0.6 $(icon_"$5" "$4")"
+  jpg "$out/$1/card.jpg" 80
 }
 
-card custompage_1732088707_42f5614702 '#24461a' '#0b120a' '#8BC34A' 'About' router
-card custompage_1732088725_541f40d76f '#143c3a' '#081110' '#4DB6AC' 'Network settings' sliders
-card custompage_1732088724_ca0468c842 '#4a2c10' '#120b05' '#FFA726' 'Cables' plug
-card custompage_1712060711_ccde3c5fd3 '#2f3a14' '#0d1006' '#C0CA33' 'Recycling' bin
-card custompage_1712060890_b0e036e8e4 '#10304a' '#060d14' '#4FC3F7' 'WPS' wifi
-card custompage_1732088723_357fb7c017 '#321a48' '#0d0714' '#BA68C8' 'Add-ons' addon
-card custompage_1732088722_a28b9b3eb2 '#0f3646' '#050f13' '#26C6DA' 'TALVEX CPE' cpe
-card custompage_1732089705_b192257910 '#4a1616' '#130606' '#EF5350' 'Factory reset' reset
-card custompage_1732089824_0b68bfffeb '#4a3a0c' '#141004' '#FFCA28' 'Safety' warning
-card custompage_1732089705_640a1d62d0 '#1f3a24' '#09100a' '#9CCC65' 'Overview' tower
-card custompage_1732089822_87d480e672 '#44143a' '#120510' '#F06292' 'Troubleshooting' question
+card custompage_1732088725_541f40d76f '#143c3a' '#081110' '#4DB6AC' sliders
+card custompage_1732088724_ca0468c842 '#4a2c10' '#120b05' '#FFA726' plug
+card custompage_1712060711_ccde3c5fd3 '#2f3a14' '#0d1006' '#C0CA33' bin
+card custompage_1712060890_b0e036e8e4 '#10304a' '#060d14' '#4FC3F7' wifi
+card custompage_1732088722_a28b9b3eb2 '#0f3646' '#050f13' '#26C6DA' cpe
+card custompage_1732089705_b192257910 '#4a1616' '#130606' '#EF5350' reset
+card custompage_1732089824_0b68bfffeb '#4a3a0c' '#141004' '#FFCA28' warning
+card custompage_1732089705_640a1d62d0 '#1f3a24' '#09100a' '#9CCC65' tower
+card custompage_1732089822_87d480e672 '#44143a' '#120510' '#F06292' question
 
-# The manual's card keeps its own title: the dashboard hides the text of this one.
-draw -size 720x150 -define gradient:angle=90 gradient:'#3a3a3a'-'#262626' \
-  \( -size 260x260 radial-gradient:'#EF535066'-'#EF535000' \) -geometry -50-55 -composite \
-  -draw "translate 78,75 scale 1.15,1.15 $(icon_document '#FFFFFF')" \
-  -draw "fill #EF5350 stroke none roundrectangle 44,84 112,110 5,5" \
-  -gravity NorthWest -fill '#FFFFFF' -font "$BOLD" -pointsize 13 -annotate +62+89 'PDF' \
-  -pointsize 40 -annotate +150+32 'User Manual' \
-  -fill '#BDBDBD' -font "$REG" -pointsize 20 -annotate +152+88 'Talvex Router Setup  ·  12 pages'
+# The about card (4 × 3) hides its title, so the picture says what it opens, clear of the bar's place
+# (the lowest quarter).
+draw -size 720x550 -define gradient:angle=135 gradient:'#24461a'-'#0b120a' \
+  \( -size 560x560 radial-gradient:'#8BC34A66'-'#8BC34A00' \) -geometry +80-110 -composite \
+  -draw "fill #ffffff10 stroke none circle 640,60 640,240" \
+  -draw "translate 360,160 scale 1.45,1.45 $(icon_router '#8BC34A')" \
+  -gravity North -fill '#FFFFFF' -font "$BOLD" -pointsize 60 -annotate +0+262 'About' \
+  -fill '#8BC34A' -pointsize 24 -annotate +0+338 'TALVEX ROUTER'
+jpg "$out/custompage_1732088707_42f5614702/card.jpg" 80
+
+# The add-on card (5 × 3) shows its title: the icon stays above the bar.
+draw -size 720x530 -define gradient:angle=135 gradient:'#321a48'-'#0d0714' \
+  \( -size 520x520 radial-gradient:'#BA68C870'-'#BA68C800' \) -geometry +100-90 -composite \
+  -draw "fill #ffffff10 stroke none circle 620,50 620,230" \
+  -draw "translate 360,180 scale 1.3,1.3 $(icon_addon '#BA68C8')"
+jpg "$out/custompage_1732088723_357fb7c017/card.jpg" 80
+
+# The manual's card (5 × 1, 4 : 1) hides its title: its words are the card's label.
+draw -size 720x180 -define gradient:angle=90 gradient:'#3a3a3a'-'#262626' \
+  \( -size 280x280 radial-gradient:'#EF535066'-'#EF535000' \) -geometry -40-50 -composite \
+  -draw "translate 92,90 scale 1.2,1.2 $(icon_document '#FFFFFF')" \
+  -draw "fill #EF5350 stroke none roundrectangle 56,100 128,128 5,5" \
+  -gravity NorthWest -fill '#FFFFFF' -font "$BOLD" -pointsize 14 -annotate +75+105 'PDF' \
+  -pointsize 40 -annotate +170+44 'User Manual' \
+  -fill '#BDBDBD' -font "$REG" -pointsize 20 -annotate +172+100 'Talvex Router Setup  ·  12 pages'
 jpg "$out/pdfreader_1734874211_0c947e2a3e/card.jpg" 82
 
+# A video card (5 : 3 in the carousel): the label at the top, the play button above the bar.
 video() { # video <folder> <from> <to> <number>
-  draw -size 480x640 -define gradient:angle=160 gradient:"$2-$3" \
-    \( -size 520x520 radial-gradient:'#B5DAEA40'-'#B5DAEA00' \) -geometry -20+20 -composite \
-    -draw "fill none stroke #ffffff14 stroke-width 2 $(for y in 60 120 180 460 520 580; do echo "line 0,$y 480,$(( y - 40 ))"; done)" \
-    -draw "translate 240,280 $(icon_play)" \
-    -gravity NorthWest -fill '#B5DAEA' -font "$BOLD" -pointsize 22 -annotate +36+40 'VIDEO GUIDE' \
-    -fill '#ffffff30' -pointsize 120 -annotate +300+420 "$4"
+  draw -size 720x432 -define gradient:angle=160 gradient:"$2-$3" \
+    \( -size 560x560 radial-gradient:'#B5DAEA40'-'#B5DAEA00' \) -geometry +80-130 -composite \
+    -draw "fill none stroke #ffffff14 stroke-width 2 $(for y in 40 100 330 390; do echo "line 0,$y 720,$(( y - 40 ))"; done)" \
+    -draw "translate 360,150 scale 0.95,0.95 $(icon_play)" \
+    -gravity NorthWest -fill '#B5DAEA' -font "$BOLD" -pointsize 22 -annotate +32+26 "VIDEO GUIDE  ·  $4"
   jpg "$out/$1/card.jpg" 78
 }
 
