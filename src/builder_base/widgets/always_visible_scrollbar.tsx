@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from "react"
+import { useRef, type PointerEvent, type ReactElement, type ReactNode, type RefObject } from "react"
 import { useTextDirection } from "../theme/app_theme_provider"
+import { useElementSize } from "./use_element_size"
 
 const thickness = 6
 const margin = 2
@@ -29,6 +21,9 @@ export function thumbOf(viewport: number, content: number, scrollTop: number): T
   return { offset, length }
 }
 
+const thumbOfArea = (el: HTMLElement): Thumb | null => thumbOf(el.clientHeight, el.scrollHeight, el.scrollTop)
+const childrenOf = (el: HTMLElement): Iterable<Element> => el.children
+
 /**
  * A vertical scroll area whose thumb stays in view (the platform's own scrollbars fade or hide on
  * touch screens). The thumb can be dragged.
@@ -44,24 +39,10 @@ export function AlwaysVisibleScrollbar({
   children: ReactNode
 }): ReactElement {
   const area = useRef<HTMLDivElement>(null)
-  const [thumb, setThumb] = useState<Thumb | null>(null)
   const drag = useRef<{ startY: number; startTop: number } | null>(null)
   const rtl = useTextDirection() === "rtl"
 
-  const update = useCallback(() => {
-    const el = area.current
-    if (el) setThumb(thumbOf(el.clientHeight, el.scrollHeight, el.scrollTop))
-  }, [])
-
-  useLayoutEffect(() => {
-    const el = area.current
-    update()
-    if (!el || typeof ResizeObserver === "undefined") return
-    const observer = new ResizeObserver(update)
-    observer.observe(el)
-    for (const child of el.children) observer.observe(child)
-    return () => observer.disconnect()
-  }, [update])
+  const [thumb, update] = useElementSize(area, thumbOfArea, null, childrenOf)
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     const el = area.current

@@ -5,7 +5,7 @@ import { initialGridState, isAdCardError, withoutCard, type DashboardGridState }
 import { identityKey } from "./identity_key"
 import { NotificationListener } from "./notification_listener"
 import { StaggeredLayout, type BlockBox, type RenderBlock } from "./staggered_layout"
-import { useElementWidth } from "./use_element_size"
+import { useElementWidth } from "../use_element_size"
 
 interface GridProps {
   readonly widgets: readonly DashboardWidget[]
