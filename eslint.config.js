@@ -4,6 +4,12 @@ import reactHooks from "eslint-plugin-react-hooks"
 import globals from "globals"
 
 const sdkImports = "^(@capacitor/|@sentry/|firebase(/|$)|pdfjs-dist(/|$)|@capacitor-community/admob)"
+const sdkPattern = { regex: sdkImports, message: "SDKs are reached through src/platform only." }
+const storeHook = {
+  name: "react",
+  importNames: ["useSyncExternalStore"],
+  message: "Views read every store through useCubit.",
+}
 
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", "public/"] },
@@ -16,8 +22,12 @@ export default tseslint.config(
       "@typescript-eslint/consistent-type-imports": "error",
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
-      "no-restricted-imports": ["error", { patterns: [{ regex: sdkImports, message: "SDKs are reached through src/platform only." }] }],
+      "no-restricted-imports": ["error", { paths: [storeHook], patterns: [sdkPattern] }],
     },
+  },
+  {
+    files: ["src/builder_base/state/use_cubit.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [sdkPattern] }] },
   },
   {
     files: ["src/platform/**"],

@@ -5,9 +5,23 @@ import { debugPrint } from "../builder_base/helpers/debug_print"
 import { Analytics } from "../builder_base/services/firebase/analytics"
 import { NavigationController } from "../builder_base/services/navigation_controller"
 import { SearchQueryCubit } from "../builder_base/search/search_query_cubit"
+import { Bloc } from "../builder_base/state/bloc"
 import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
 import * as config from "./config"
 import { startUp } from "./start_up"
+
+type Tap = { readonly kind: "Tap" } | { readonly kind: "Load" }
+
+/** A bloc whose handlers fail, one at once and one later. */
+class FailingBloc extends Bloc<Tap, number> {
+  constructor(readonly failure: Error) {
+    super("FailingBloc", 0)
+    this.on("Tap", () => {
+      throw failure
+    })
+    this.on("Load", () => Promise.reject(failure))
+  }
+}
 
 let sim: SimulatedPlatform
 beforeEach(() => {
@@ -84,4 +98,17 @@ describe("start-up", () => {
       { error: failure, hint: { exception: "Error in SearchQueryCubit" } },
     ])
   })
+
+  it.each(["Tap", "Load"] as const)(
+    "reports a bloc handler's error for %s to the crash reporter without throwing",
+    async (kind) => {
+      await launch()
+      const bloc = new FailingBloc(new Error(`${kind} failed`))
+      expect(() => bloc.add({ kind })).not.toThrow()
+      await Promise.resolve()
+      expect(sim.crashReporter.captures).toEqual([
+        { error: bloc.failure, hint: { exception: "Error in FailingBloc" } },
+      ])
+    },
+  )
 })

@@ -1,4 +1,5 @@
-import { memo, useSyncExternalStore, type ReactElement, type ReactNode } from "react"
+import { memo, type ReactElement, type ReactNode } from "react"
+import { useCubit } from "../state/use_cubit"
 import { NavigatorContext, RouteContext } from "./navigator_context"
 import type { NavigatorState, RouteBuilder, RouteEntry } from "./navigator_state"
 import { RouteErrorBoundary } from "./route_error_boundary"
@@ -49,7 +50,7 @@ export function Navigator({
   navigator: NavigatorState
   failure?: RouteFailureHandling
 }): ReactElement {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack)
+  const stack = useCubit(navigator)
   const topKey = stack[stack.length - 1]?.key
   return (
     <NavigatorContext.Provider value={navigator}>

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react"
+import { createContext, useContext, useEffect, useRef } from "react"
+import { useCubit } from "../state/use_cubit"
 import type { BackHandler, NavigatorState, RouteEntry } from "./navigator_state"
 
 export const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -21,7 +22,7 @@ export function useRoute(): RouteEntry {
 export function useIsTopRoute(): boolean {
   const navigator = useNavigator()
   const route = useRoute()
-  return useSyncExternalStore(navigator.subscribe, () => navigator.top?.key === route.key)
+  return useCubit(navigator, (stack) => stack[stack.length - 1]?.key === route.key)
 }
 
 /** Lets a screen handle back requests on its route while `enabled`. */

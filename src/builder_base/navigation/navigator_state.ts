@@ -6,6 +6,7 @@ import {
   type SavedStack,
 } from "../../platform/history/browser_history"
 import type { DevLog } from "../../platform/dev_log/dev_log"
+import { Store, type Listener, type ReadableStore } from "../state/store"
 import type { RouteInfo, RouteObserver } from "./route_observer"
 
 export type RouteBuilder = () => ReactElement
@@ -34,9 +35,9 @@ interface NavigatorOptions {
  * A stack of routes synced with the browser history; every pushed screen stays mounted. Each history
  * entry keeps the stack up to its screen, so a reload rebuilds the stack and back walks it as before.
  */
-export class NavigatorState {
-  #stack: RouteEntry[] = []
-  #listeners = new Set<() => void>()
+export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
+  // Every change makes a new stack array, and entries carry screens and handlers: identity says it all.
+  readonly #store = new Store<readonly RouteEntry[]>("NavigatorState", [], { equals: Object.is })
   #nextKey = 1
   #pendingHistoryPops = 0
   #started = false
@@ -47,18 +48,20 @@ export class NavigatorState {
     this.observers = [...(options.observers ?? [])]
   }
 
+  /** The stack, bottom first (the same as `stack`, under the name every store reads by). */
+  get state(): readonly RouteEntry[] {
+    return this.#store.state
+  }
+
   get stack(): readonly RouteEntry[] {
-    return this.#stack
+    return this.#store.state
   }
 
   get top(): RouteEntry | undefined {
-    return this.#stack[this.#stack.length - 1]
+    return this.stack[this.stack.length - 1]
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener)
-    return () => void this.#listeners.delete(listener)
-  }
+  subscribe = (listener: Listener<readonly RouteEntry[]>): (() => void) => this.#store.subscribe(listener)
 
   /**
    * Opens the stack once: the one kept by the current history entry (a reload), else the initial route
@@ -95,13 +98,13 @@ export class NavigatorState {
   }
 
   canPop(): boolean {
-    return this.#stack.length > 1
+    return this.stack.length > 1
   }
 
   /** Pops the top route unconditionally (back handlers are not asked). */
   pop(): boolean {
     if (!this.canPop()) return false
-    this.#popTo(this.#stack.length - 1)
+    this.#popTo(this.stack.length - 1)
     this.#pendingHistoryPops++
     this.options.history.back()
     return true
@@ -132,7 +135,7 @@ export class NavigatorState {
     const { history, devLog, routes } = this.options
     const home = routes.get(initialRoute)
     if (!home) throw new Error(`The start route "${initialRoute}" is not registered`)
-    this.#stack = [this.#entry({ name: initialRoute, isNamed: true }, home)]
+    this.#store.emit([this.#entry({ name: initialRoute, isNamed: true }, home)])
     const addressed = history.currentRoute()
     const saved = history.currentStack()
     if (saved && topName(saved) === addressed && saved[0]?.name === initialRoute) {
@@ -145,7 +148,6 @@ export class NavigatorState {
         else devLog.log("navigator", `Unknown route "${addressed}": opened the start page`, "error")
       }
     }
-    this.#changed()
   }
 
   /** Rebuilds the screens above the start route; the history entries behind already hold their stacks. */
@@ -157,9 +159,9 @@ export class NavigatorState {
       if (!build) break
       this.#add(this.#entry(route, build))
     }
-    const lost = saved.length - this.#stack.length
+    const lost = saved.length - this.stack.length
     if (lost === 0) return this.options.history.replace(this.#saved())
-    const missing = saved[this.#stack.length]?.name ?? ""
+    const missing = saved[this.stack.length]?.name ?? ""
     this.options.devLog.log("navigator", `Unknown route "${missing}": reopened the screens below it`, "error")
     // The entry that many steps back keeps exactly the screens that were rebuilt.
     this.#pendingHistoryPops++
@@ -185,12 +187,12 @@ export class NavigatorState {
   }
 
   #saved(): SavedStack {
-    return this.#stack.map(({ name, isNamed }) => ({ name, isNamed }))
+    return this.stack.map(({ name, isNamed }) => ({ name, isNamed }))
   }
 
   #add(entry: RouteEntry): void {
     const previous = this.top
-    this.#stack = [...this.#stack, entry]
+    this.#store.emit([...this.stack, entry])
     for (const observer of this.observers) observer.didPush?.(entry, previous)
   }
 
@@ -198,17 +200,15 @@ export class NavigatorState {
   #push(entry: RouteEntry, write: "push" | "replace"): void {
     this.#add(entry)
     this.options.history[write](this.#saved())
-    this.#changed()
   }
 
   /** Pops routes, top first, until `depth` are left (the start route always stays). */
   #popTo(depth: number): void {
-    while (this.#stack.length > Math.max(depth, 1)) {
-      const popped = this.#stack[this.#stack.length - 1] as RouteEntry
-      this.#stack = this.#stack.slice(0, -1)
+    while (this.stack.length > Math.max(depth, 1)) {
+      const popped = this.stack[this.stack.length - 1] as RouteEntry
+      this.#store.emit(this.stack.slice(0, -1))
       for (const observer of this.observers) observer.didPop?.(popped, this.top)
     }
-    this.#changed()
   }
 
   #onHistoryPop(saved: SavedStack | null): void {
@@ -217,7 +217,7 @@ export class NavigatorState {
       return
     }
     if (saved === null) return this.#openTypedAddress()
-    const depth = this.#stack.length
+    const depth = this.stack.length
     if (saved.length >= depth) {
       // Forward: the screens ahead are gone, so keep the address on the top route.
       if (saved.length > depth) this.options.history.go(depth - saved.length)
@@ -241,9 +241,5 @@ export class NavigatorState {
     // Step back over the typed entry, onto the screen still shown.
     this.#pendingHistoryPops++
     history.back()
-  }
-
-  #changed(): void {
-    for (const listener of this.#listeners) listener()
   }
 }

@@ -1,49 +1,34 @@
 import { CubitObservers } from "./cubit_observer"
-import { valueEquals } from "./value_equals"
+import { Store, type Listener, type ReadableStore } from "./store"
 
-export type Listener<S> = (state: S, previous: S) => void
-
-/** Holds one immutable state; `emit` replaces it and tells the listeners. */
-export abstract class Cubit<S> {
-  #listeners = new Set<Listener<S>>()
+/** A screen's state holder: a store that only its subclass emits to, closed with its screen. */
+export abstract class Cubit<S> implements ReadableStore<S> {
+  readonly #store: Store<S>
   #closed = false
-  #state: S
 
   /** `name` is what logs and crash reports call this holder. */
   constructor(
     readonly name: string,
     initial: S,
   ) {
-    this.#state = initial
+    this.#store = new Store(name, initial, { onError: (error) => this.addError(error) })
+    // Subscribed first, so the observer hears of a change before the views do.
+    this.#store.subscribe((state, previous) => CubitObservers.observer.onChange?.(this, state, previous))
   }
 
   get state(): S {
-    return this.#state
+    return this.#store.state
   }
 
   get isClosed(): boolean {
     return this.#closed
   }
 
-  subscribe = (listener: Listener<S>): (() => void) => {
-    this.#listeners.add(listener)
-    return () => void this.#listeners.delete(listener)
-  }
+  subscribe = (listener: Listener<S>): (() => void) => this.#store.subscribe(listener)
 
   protected emit(next: S): void {
     if (this.#closed) throw new Error(`${this.name}: emit after close`)
-    if (valueEquals(next, this.#state)) return
-    const previous = this.#state
-    this.#state = next
-    CubitObservers.observer.onChange?.(this, next, previous)
-    // One failing listener must not keep the others from the new state.
-    for (const listener of this.#listeners) {
-      try {
-        listener(next, previous)
-      } catch (error) {
-        this.addError(error)
-      }
-    }
+    this.#store.emit(next)
   }
 
   protected addError(error: unknown): void {
@@ -52,6 +37,6 @@ export abstract class Cubit<S> {
 
   close(): void {
     this.#closed = true
-    this.#listeners.clear()
+    this.#store.clear()
   }
 }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event"
 import { Activity, useEffect, type ReactElement } from "react"
 import { describe, expect, it } from "vitest"
 import { Cubit } from "./cubit"
+import { Store, type Listener, type ReadableStore } from "./store"
 import { useCubit, useOwnedCubit } from "./use_cubit"
 
 class TapCubit extends Cubit<number> {
@@ -25,6 +26,34 @@ function Taps({ seen }: { seen: TapCubit[] }): ReactElement {
 }
 
 const settle = () => act(() => Promise.resolve())
+
+/** A holder that keeps a store and declares `subscribe` as a method, as a plain class would. */
+class Volume implements ReadableStore<{ readonly level: number; readonly muted: boolean }> {
+  readonly #store = new Store("Volume", { level: 3, muted: false })
+  get state() {
+    return this.#store.state
+  }
+  subscribe(listener: Listener<Volume["state"]>): () => void {
+    return this.#store.subscribe(listener)
+  }
+  set(level: number): void {
+    this.#store.emit({ level, muted: level === 0 })
+  }
+}
+
+const Level = ({ volume }: { volume: Volume }): ReactElement => (
+  <output>{useCubit(volume, (state) => (state.muted ? "muted" : `level ${state.level}`))}</output>
+)
+
+describe("useCubit", () => {
+  it("reads a selected part of any store and follows its changes", () => {
+    const volume = new Volume()
+    render(<Level volume={volume} />, { reactStrictMode: true })
+    expect(screen.getByRole("status")).toHaveTextContent("level 3")
+    act(() => volume.set(0))
+    expect(screen.getByRole("status")).toHaveTextContent("muted")
+  })
+})
 
 describe("useOwnedCubit", () => {
   it("keeps its holder working through a development double mount and closes it when the mount ends", async () => {

@@ -1,18 +1,20 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react"
-import type { Cubit } from "./cubit"
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react"
+import type { ReadableStore } from "./store"
 
 const identity = <S>(state: S): S => state
 
-/** Reads a holder's state (or a selected part of it) and re-renders when it changes. */
+/**
+ * Reads a store's state (or a selected part of it) and re-renders when it changes. `select` returns a
+ * primitive or an object the state already holds, never a new one.
+ */
 export function useCubit<S, T = S>(
-  cubit: Cubit<S>,
+  store: ReadableStore<S>,
   select: (state: S) => T = identity as (state: S) => T,
 ): T {
-  return useSyncExternalStore(
-    cubit.subscribe,
-    () => select(cubit.state),
-    () => select(cubit.state),
-  )
+  // A store may declare `subscribe` as a method, so it is not handed on unbound.
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store])
+  const read = () => select(store.state)
+  return useSyncExternalStore(subscribe, read, read)
 }
 
 interface Closable {

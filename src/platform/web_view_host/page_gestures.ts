@@ -1,4 +1,4 @@
-import type { PullToRefreshController } from "./pull_to_refresh_controller"
+import type { PullGesture } from "./web_view_host"
 
 const maxZoom = 5
 
@@ -23,7 +23,7 @@ export const pinchScale = (startScale: number, ratio: number): number =>
  */
 export function attachPageGestures(
   doc: Document,
-  options: { readonly zoom: boolean; readonly pullToRefresh: PullToRefreshController | undefined },
+  options: { readonly zoom: boolean; readonly pullToRefresh: PullGesture | undefined },
 ): () => void {
   const root = doc.documentElement
   const body = doc.body as HTMLElement | null

@@ -1,5 +1,3 @@
-import type { PullToRefreshController } from "./pull_to_refresh_controller"
-
 export type NavigationDecision = "allow" | "cancel"
 
 /** What a view shows first: an asset file of the app, or an address on the network. */
@@ -37,12 +35,21 @@ export interface WebViewController {
   rewindHistory(): Promise<void>
 }
 
+/** What a downward pull at the top of a page drives (the screen's refresh indicator). */
+export interface PullGesture {
+  readonly enabled: boolean
+  /** The finger moved `distance` pixels down from where it started at the top of the page. */
+  pullTo(distance: number): void
+  /** The finger left the page after a pull. */
+  release(): void
+}
+
 export interface WebViewOptions {
   /** The accessible name of the view (the screen's title). */
   readonly title: string
   readonly initial: WebViewRequest
   readonly settings: WebViewSettings
-  readonly pullToRefresh?: PullToRefreshController | undefined
+  readonly pullToRefresh?: PullGesture | undefined
   readonly onCreated?: (controller: WebViewController) => void
   readonly onProgress?: (percent: number) => void
   readonly onLoadStop?: (url: string) => void

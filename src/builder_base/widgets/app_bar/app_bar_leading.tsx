@@ -1,8 +1,9 @@
 import ArrowBack from "@mui/icons-material/ArrowBack"
 import MenuIcon from "@mui/icons-material/Menu"
-import { useSyncExternalStore, type ReactElement, type ReactNode } from "react"
+import type { ReactElement, ReactNode } from "react"
 import { useNavigator, useRoute } from "../../navigation/navigator_context"
 import { useControlLabels } from "../../localizations/control_labels"
+import { useCubit } from "../../state/use_cubit"
 import { useTextDirection } from "../../theme/app_theme_provider"
 import { useDrawerScope } from "../drawer/drawer_scope"
 import { AppBarIconButton } from "./app_bar_icon_button"
@@ -11,10 +12,7 @@ import { AppBarIconButton } from "./app_bar_icon_button"
 function useCanGoBack(): boolean {
   const navigator = useNavigator()
   const route = useRoute()
-  return useSyncExternalStore(
-    navigator.subscribe,
-    () => navigator.stack.findIndex((e) => e.key === route.key) > 0,
-  )
+  return useCubit(navigator, (stack) => stack.findIndex((e) => e.key === route.key) > 0)
 }
 
 const LeadingSlot = ({ children }: { children: ReactNode }): ReactElement => (

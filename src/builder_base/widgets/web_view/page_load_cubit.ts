@@ -1,5 +1,5 @@
 import { Cubit } from "../../state/cubit"
-import { PullToRefreshController } from "../../../platform/web_view_host/pull_to_refresh_controller"
+import { PullToRefreshController } from "./pull_to_refresh_controller"
 import type { WebViewController } from "../../../platform/web_view_host/web_view_host"
 
 /** A web view's load state with its pull-to-refresh; the kinds of states are the subclass's. */

@@ -1,10 +1,8 @@
 import CircularProgress from "@mui/material/CircularProgress"
 import Paper from "@mui/material/Paper"
-import { useSyncExternalStore, type ReactElement } from "react"
-import {
-  refreshTriggerPull,
-  type PullToRefreshController,
-} from "../../../platform/web_view_host/pull_to_refresh_controller"
+import type { ReactElement } from "react"
+import { useCubit } from "../../state/use_cubit"
+import { refreshTriggerPull, type PullToRefreshController } from "./pull_to_refresh_controller"
 
 const size = 40
 
@@ -14,7 +12,7 @@ export function PullToRefreshIndicator({
 }: {
   controller: PullToRefreshController
 }): ReactElement | null {
-  const state = useSyncExternalStore(controller.subscribe, () => controller.state)
+  const state = useCubit(controller)
   if (state.pull === 0 && !state.refreshing) return null
   const progress = Math.min(100, (state.pull / refreshTriggerPull) * 80)
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from "react"
 import { platform } from "../../services/platform_registry"
 import type { WebViewOptions, WebViewSettings } from "../../../platform/web_view_host/web_view_host"
+import type { PullToRefreshController } from "./pull_to_refresh_controller"
 import { PullToRefreshIndicator } from "./pull_to_refresh_indicator"
 
 /** The settings of a web-page screen: pages open at their natural scale. */
@@ -13,8 +14,12 @@ export const pageSettings: WebViewSettings = {
 
 const fill = { position: "absolute", inset: 0 } as const
 
+export interface WebViewFrameProps extends Omit<WebViewOptions, "pullToRefresh"> {
+  readonly pullToRefresh?: PullToRefreshController | undefined
+}
+
 /** A platform web view filling its parent, with the pull-to-refresh indicator over it. */
-export function WebViewFrame(props: WebViewOptions): ReactElement {
+export function WebViewFrame(props: WebViewFrameProps): ReactElement {
   const container = useRef<HTMLDivElement>(null)
   const latest = useRef(props)
   useEffect(() => {

@@ -1,3 +1,6 @@
+import type { PullGesture } from "../../../platform/web_view_host/web_view_host"
+import { Store, type Listener, type ReadableStore } from "../../state/store"
+
 export interface PullToRefreshState {
   /** How far the indicator is pulled down, in pixels (0 when at rest). */
   readonly pull: number
@@ -11,9 +14,8 @@ export const refreshTriggerPull = 72
 const maxPull = 128
 
 /** The state of a pull-to-refresh gesture over a web view; `onRefresh` runs when a pull is released far enough. */
-export class PullToRefreshController {
-  #state: PullToRefreshState = rest
-  #listeners = new Set<() => void>()
+export class PullToRefreshController implements PullGesture, ReadableStore<PullToRefreshState> {
+  readonly #store = new Store<PullToRefreshState>("PullToRefreshController", rest)
 
   constructor(
     private readonly onRefresh: () => void,
@@ -21,38 +23,28 @@ export class PullToRefreshController {
   ) {}
 
   get state(): PullToRefreshState {
-    return this.#state
+    return this.#store.state
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener)
-    return () => void this.#listeners.delete(listener)
-  }
+  subscribe = (listener: Listener<PullToRefreshState>): (() => void) => this.#store.subscribe(listener)
 
-  /** The finger moved `distance` pixels down from where it started at the top of the page. */
   pullTo(distance: number): void {
-    if (!this.enabled || this.#state.refreshing) return
+    if (!this.enabled || this.state.refreshing) return
     // Resistance grows with the distance, as on the platform's own indicator.
     const pull = Math.min(maxPull, Math.max(0, distance) * 0.6)
-    this.#set({ pull, refreshing: false })
+    this.#store.emit({ pull, refreshing: false })
   }
 
   release(): void {
-    if (this.#state.refreshing) return
-    if (this.#state.pull >= refreshTriggerPull) {
-      this.#set({ pull: refreshTriggerPull, refreshing: true })
+    if (this.state.refreshing) return
+    if (this.state.pull >= refreshTriggerPull) {
+      this.#store.emit({ pull: refreshTriggerPull, refreshing: true })
       this.onRefresh()
-    } else this.#set(rest)
+    } else this.#store.emit(rest)
   }
 
   /** Hides the indicator (the load it waited for is over). */
   endRefreshing(): void {
-    this.#set(rest)
-  }
-
-  #set(next: PullToRefreshState): void {
-    if (next.pull === this.#state.pull && next.refreshing === this.#state.refreshing) return
-    this.#state = next
-    for (const listener of this.#listeners) listener()
+    this.#store.emit(rest)
   }
 }
