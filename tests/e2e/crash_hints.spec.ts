@@ -1,6 +1,8 @@
+import { aboutRouter } from "./activities"
 import { expect, preview, test } from "./fixtures"
 
-const pageWithSearch = "/custompage_1732088707_42f5614702"
+/** In the showcase, this page has a search button. */
+const pageWithSearch = aboutRouter.path
 
 test("a state holder's error reaches crash reporting under the holder's name, not its built class name", async ({
   page,

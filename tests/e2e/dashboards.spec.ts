@@ -1,9 +1,7 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "@playwright/test"
+import { appName, leds, mainDashboard, manual, network, safety, videos } from "./activities"
 import { events, expect, startPage, test } from "./fixtures"
-
-const mainDashboard = "/dashboard_1623834857_78bdaa8695"
-const appName = "Talvex Router Guide"
 
 interface Cell {
   block: string
@@ -144,13 +142,11 @@ test.describe("the main dashboard's cards", () => {
     page,
   }) => {
     await page.goto(`/#${mainDashboard}`)
-    const card = page.getByRole("button", { name: "Operation and safety" })
+    const card = page.getByRole("button", { name: safety.title })
     expect((await card.boundingBox())?.height).toBe(80)
     const bar = card.locator("[data-title-bar]")
     expect((await bar.boundingBox())?.height).toBe(67)
-    const long = page
-      .getByRole("button", { name: /^What can I do if I encounter/ })
-      .locator("[data-title-bar]")
+    const long = page.getByRole("button", { name: leds.title }).locator("[data-title-bar]")
     expect((await long.boundingBox())?.height).toBeGreaterThan(67)
     const tinted = page.locator(`[data-route="${mainDashboard}"] [data-block="nativeAdCard"] .MuiCard-root`)
     await expect(tinted.first()).toHaveCSS("background-color", "rgba(228, 228, 228, 0.72)")
@@ -160,13 +156,9 @@ test.describe("the main dashboard's cards", () => {
     await page.goto(`/#${mainDashboard}`)
     const strip = page.getByRole("group", { name: "Carousel" })
     await strip.scrollIntoViewIfNeeded()
-    const videos = strip.getByRole("button")
-    await expect(videos).toHaveText([
-      "Talvex Router: unboxing and first set-up",
-      "Setting up Wi-Fi on the Talvex Router",
-      "Pairing a Talvex add-on with WPS",
-    ])
-    const second = await videos.nth(1).boundingBox()
+    const cards = strip.getByRole("button")
+    await expect(cards).toHaveText(videos.map(({ title }) => title))
+    const second = await cards.nth(1).boundingBox()
     expect(second?.x).toBeGreaterThan(300)
     expect(second?.x).toBeLessThan(360)
   })
@@ -176,13 +168,13 @@ test.describe("the main dashboard's cards", () => {
   }) => {
     await page.goto(`/#${mainDashboard}`)
     const strip = page.getByRole("group", { name: "Carousel" })
-    const last = strip.getByRole("button", { name: "Pairing a Talvex add-on with WPS" })
+    const last = strip.getByRole("button", { name: videos[2]!.title })
     await last.scrollIntoViewIfNeeded()
     expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
     const scroller = scrollerOf(page, mainDashboard)
     const top = await scroller.evaluate((el) => el.scrollTop)
     await last.click()
-    await expect(page).toHaveURL(/#\/youtube_1686538559_72374dabc5$/)
+    await expect(page).toHaveURL(new RegExp(`#${videos[2]!.path}$`))
     await page.goBack()
     await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
     expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0)
@@ -237,12 +229,12 @@ test.describe("the showcase configuration", () => {
     const cells = await cellsOf(page, mainDashboard)
     expect(cells).toHaveLength(21)
     const scroller = route.locator("[data-dashboard-scroll]")
-    const card = page.getByRole("button", { name: "User Manual", exact: true })
+    const card = page.getByRole("button", { name: manual.title, exact: true })
     await card.scrollIntoViewIfNeeded()
     const before = await scroller.evaluate((el) => el.scrollTop)
     expect(before).toBeGreaterThan(0)
     await card.click()
-    await expect(page).toHaveURL(/#\/pdfreader_1734874211_0c947e2a3e$/)
+    await expect(page).toHaveURL(new RegExp(`#${manual.path}$`))
     await page.goBack()
     await expect(card).toBeVisible()
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
@@ -255,9 +247,9 @@ test.describe("the showcase configuration", () => {
     await dashboard.getByRole("button", { name: "Search" }).click()
     await expect(dashboard.getByRole("textbox", { name: "Search" })).toBeFocused()
     await page.keyboard.type("wifi")
-    await dashboard.getByRole("button", { name: "Configuring the network settings" }).click()
-    const next = page.locator('[data-route="/custompage_1732088725_541f40d76f"]')
-    await expect(next.getByRole("heading", { name: "Configuring the network settings" })).toBeVisible()
+    await dashboard.getByRole("button", { name: network.title }).click()
+    const next = page.locator(`[data-route="${network.path}"]`)
+    await expect(next.getByRole("heading", { name: network.title })).toBeVisible()
     const shown = await dashboard.evaluate(
       (layer) =>
         [...layer.querySelectorAll("*")].filter((el) => el.checkVisibility({ visibilityProperty: true }))

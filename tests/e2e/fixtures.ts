@@ -41,7 +41,7 @@ export async function events(page: Page, name: string): Promise<PreviewRecord["e
   return (await preview(page)).events.filter((e) => e.name === name)
 }
 
-export const startPage = "/dashboard_1623831465_c4be49159d"
+export { startPage } from "./activities"
 
 /** Offline, the browser reports each request that could not be sent: expected, not a fault of the app. */
 export function forgiveOfflineErrors(consoleErrors: string[]): void {

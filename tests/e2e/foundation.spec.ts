@@ -1,34 +1,11 @@
 import type { Page } from "@playwright/test"
+import { leds, mainDashboard, overview, safety, titledActivities } from "./activities"
 import { events, expect, preview, startPage, test } from "./fixtures"
 
-const mainDashboard = "/dashboard_1623834857_78bdaa8695"
-const overview = "/custompage_1732089705_640a1d62d0"
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const historyLength = (page: Page) => page.evaluate(() => history.length)
 const navigatorLog = async (page: Page) =>
   (await preview(page)).log.filter((line) => line.startsWith("[navigator]"))
-
-const routes = [
-  ["/custompage_1732088707_42f5614702", "About Talvex Router"],
-  ["/custompage_1732088725_541f40d76f", "Configuring the network settings"],
-  ["/custompage_1732088724_ca0468c842", "How to Connecting the cables"],
-  ["/custompage_1712060711_ccde3c5fd3", "Disposal and recycling information"],
-  ["/custompage_1712060890_b0e036e8e4", "How do I connect a Wi-Fi device to my router using WPS"],
-  ["/custompage_1732088723_357fb7c017", "How do I connect an add-on"],
-  ["/custompage_1732088722_a28b9b3eb2", "How do I connect my router to the TALVEX CPE"],
-  ["/custompage_1732089705_b192257910", "How do I restore the router to its factory settings"],
-  ["/custompage_1732089824_0b68bfffeb", "Operation and safety"],
-  ["/custompage_1732089705_640a1d62d0", "Product Overview"],
-  [
-    "/custompage_1732089822_87d480e672",
-    "What can I do if I encounter any of the following issues when configuring the router",
-  ],
-  ["/pdfreader_1734874211_0c947e2a3e", "User Manual"],
-  ["/youtube_1686537696_981f7970f5", "Talvex Router: unboxing and first set-up"],
-  ["/youtube_1686538561_9dfa3a9f3c", "Setting up Wi-Fi on the Talvex Router"],
-  ["/youtube_1686538559_72374dabc5", "Pairing a Talvex add-on with WPS"],
-  ["/about", "About"],
-] as const
 
 test.describe("start-up and routes", () => {
   test("opens the start page and logs the launch once", async ({ page }) => {
@@ -44,7 +21,7 @@ test.describe("start-up and routes", () => {
     })
   })
 
-  for (const [path, title] of routes) {
+  for (const { path, title } of titledActivities) {
     test(`opens ${title} by its address, and back returns`, async ({ page }) => {
       await page.goto(`/#${path}`)
       await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible()
@@ -55,11 +32,11 @@ test.describe("start-up and routes", () => {
   }
 
   test("opens the main dashboard by its address on top of the start page", async ({ page }) => {
-    await page.goto("/#/dashboard_1623834857_78bdaa8695")
-    await expect(page.locator('[data-route="/dashboard_1623834857_78bdaa8695"]')).toBeVisible()
-    await expect(page.locator(`[data-route="${startPage}"]`)).toBeHidden()
+    await page.goto(`/#${mainDashboard}`)
+    await expect(screenOf(page, mainDashboard)).toBeVisible()
+    await expect(screenOf(page, startPage)).toBeHidden()
     await page.goBack()
-    await expect(page.locator(`[data-route="${startPage}"]`)).toBeVisible()
+    await expect(screenOf(page, startPage)).toBeVisible()
   })
 
   test("logs one navigation with the target's kind for each move through the controller", async ({
@@ -68,12 +45,9 @@ test.describe("start-up and routes", () => {
     await page.goto("/?devlog=1")
     // The card's own title is invisible, so it is named by the words in its picture.
     await page.getByRole("button", { name: "Open the guide", exact: true }).click()
-    await expect(page.locator('[data-route="/dashboard_1623834857_78bdaa8695"]')).toBeVisible()
-    await page
-      .locator('[data-route="/dashboard_1623834857_78bdaa8695"]')
-      .getByRole("button", { name: "Product Overview" })
-      .click()
-    await expect(page.getByRole("heading", { name: "Product Overview", exact: true })).toBeVisible()
+    await expect(screenOf(page, mainDashboard)).toBeVisible()
+    await screenOf(page, mainDashboard).getByRole("button", { name: overview.title }).click()
+    await expect(page.getByRole("heading", { name: overview.title, exact: true })).toBeVisible()
     const navigations = (await events(page, "v3-navigation")).map((e) => e.params.to)
     expect(navigations).toEqual(["DashboardModel", "WebViewModel"])
   })
@@ -131,11 +105,11 @@ test.describe("reload", () => {
   // Every address the app writes: the routes, the two dashboards, a sub-page, a missing one, the terms page.
   // Unnamed screens come with the first heading of the page they show.
   const addresses: [string, RegExp?][] = [
-    ...routes.map(([path]): [string] => [path]),
+    ...titledActivities.map(({ path }): [string] => [path]),
     [startPage],
     [mainDashboard],
-    [`${overview}/specs.html`, /specifications/i],
-    ["/custompage_1732089822_87d480e672/missing.html", /could not be loaded/],
+    [`${overview.path}/specs.html`, /specifications/i],
+    [`${leds.path}/missing.html`, /could not be loaded/],
     ["/about/terms", /Terms and privacy/],
   ]
   for (const [address, heading] of addresses) {
@@ -164,11 +138,11 @@ test.describe("reload", () => {
   test("keeps the screens below, so back walks them as before", async ({ page }) => {
     await page.goto("/?devlog=1")
     await page.getByRole("button", { name: "Open the guide", exact: true }).click()
-    await screenOf(page, mainDashboard).getByRole("button", { name: "Operation and safety" }).click()
-    await expect(page.getByRole("heading", { name: "Operation and safety", exact: true })).toBeVisible()
+    await screenOf(page, mainDashboard).getByRole("button", { name: safety.title }).click()
+    await expect(page.getByRole("heading", { name: safety.title, exact: true })).toBeVisible()
     const length = await historyLength(page)
     await page.reload()
-    await expect(page.getByRole("heading", { name: "Operation and safety", exact: true })).toBeVisible()
+    await expect(page.getByRole("heading", { name: safety.title, exact: true })).toBeVisible()
     expect(await historyLength(page)).toBe(length)
     await page.goBack()
     await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
@@ -179,20 +153,20 @@ test.describe("reload", () => {
   })
 
   test("reopens a sub-page over its page", async ({ page }) => {
-    await page.goto(`/?devlog=1&ads=off#${overview}`)
-    await screenOf(page, overview)
+    await page.goto(`/?devlog=1&ads=off#${overview.path}`)
+    await screenOf(page, overview.path)
       .locator("iframe")
       .contentFrame()
       .getByRole("link", { name: "Technical specifications" })
       .click()
-    await expect(page).toHaveURL(new RegExp(`#${overview}/specs.html$`))
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}/specs.html$`))
     await page.reload()
-    const subPage = screenOf(page, `${overview}/specs.html`)
+    const subPage = screenOf(page, `${overview.path}/specs.html`)
     await expect(subPage.locator("iframe").contentFrame().locator("h1")).toHaveText(/specifications/i)
     await page.goBack()
-    await expect(page).toHaveURL(new RegExp(`#${overview}$`))
-    await expect(screenOf(page, overview).locator("iframe").contentFrame().locator("h1")).toHaveText(
-      "Product Overview",
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+    await expect(screenOf(page, overview.path).locator("iframe").contentFrame().locator("h1")).toHaveText(
+      overview.title,
     )
   })
 })

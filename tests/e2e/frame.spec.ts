@@ -1,36 +1,11 @@
 import type { Page } from "@playwright/test"
+import { aboutRouter, aboutScreen, disposal, manual, network, overview, videos, webPages } from "./activities"
 import { events, expect, startPage, test } from "./fixtures"
 
-// path, title, bannerEnabled
-const contentScreens: readonly (readonly [string, string, boolean])[] = [
-  ["/custompage_1732088707_42f5614702", "About Talvex Router", true],
-  ["/custompage_1732088725_541f40d76f", "Configuring the network settings", false],
-  ["/custompage_1732088724_ca0468c842", "How to Connecting the cables", true],
-  ["/custompage_1712060711_ccde3c5fd3", "Disposal and recycling information", true],
-  ["/custompage_1712060890_b0e036e8e4", "How do I connect a Wi-Fi device to my router using WPS", false],
-  ["/custompage_1732088723_357fb7c017", "How do I connect an add-on", true],
-  ["/custompage_1732088722_a28b9b3eb2", "How do I connect my router to the TALVEX CPE", true],
-  ["/custompage_1732089705_b192257910", "How do I restore the router to its factory settings", true],
-  ["/custompage_1732089824_0b68bfffeb", "Operation and safety", true],
-  ["/custompage_1732089705_640a1d62d0", "Product Overview", false],
-  [
-    "/custompage_1732089822_87d480e672",
-    "What can I do if I encounter any of the following issues when configuring the router",
-    false,
-  ],
-  ["/pdfreader_1734874211_0c947e2a3e", "User Manual", false],
-  ["/youtube_1686537696_981f7970f5", "Talvex Router: unboxing and first set-up", false],
-  ["/about", "About", false],
-]
-
-const videoTitles = [
-  "Talvex Router: unboxing and first set-up",
-  "Setting up Wi-Fi on the Talvex Router",
-  "Pairing a Talvex add-on with WPS",
-]
+const contentScreens = [...webPages, manual, videos[0]!, aboutScreen]
 
 /** The showcase page with the search button and three actions of its own. */
-const actionsPage = "/custompage_1732088707_42f5614702"
+const actionsPage = aboutRouter.path
 const showcase = (path: string, extra = "") => `/?config=showcase&ads=off&devlog=1${extra}#${path}`
 
 /** The box of an element's text itself, not of the element. */
@@ -44,7 +19,7 @@ const textBox = (element: Element) => {
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 test.describe("the screen frame", () => {
-  for (const [path, title, banner] of contentScreens) {
+  for (const { path, title, banner } of contentScreens) {
     test(`${title}: near-black screen, green bar, white Open Sans title, back arrow, strip ${banner}`, async ({
       page,
     }) => {
@@ -80,7 +55,7 @@ test.describe("the screen frame", () => {
   test("in Arabic the controls speak Arabic and a Latin title sits at the bar's start, by the back arrow", async ({
     page,
   }) => {
-    const [path, title] = contentScreens[9]!
+    const { path, title } = overview
     await page.goto(`/?locale=ar-EG#${path}`)
     const screen = route(page, path)
     const back = screen.getByRole("button", { name: "رجوع" })
@@ -99,8 +74,8 @@ test.describe("the screen frame", () => {
   test("the bottom strip is a top border over 24 pixels of padding while no banner is shown", async ({
     page,
   }) => {
-    await page.goto(`/?ads=off#${contentScreens[0]![0]}`)
-    const strip = route(page, contentScreens[0]![0]).locator("[data-bottom-banner]")
+    await page.goto(`/?ads=off#${aboutRouter.path}`)
+    const strip = route(page, aboutRouter.path).locator("[data-bottom-banner]")
     await expect(strip).toHaveCSS("border-top-style", "solid")
     await expect(strip).toHaveCSS("padding-top", "16px")
     await expect(strip).toHaveCSS("padding-bottom", "8px")
@@ -108,7 +83,7 @@ test.describe("the screen frame", () => {
 })
 
 test.describe("the drawer (showcase)", () => {
-  const from = "/custompage_1732088725_541f40d76f"
+  const from = network.path
 
   test("lists the start page, the main dashboard, the pages, the manual and the videos, with dividers", async ({
     page,
@@ -131,9 +106,9 @@ test.describe("the drawer (showcase)", () => {
       "—",
       "Talvex Router Guide",
       "—",
-      ...contentScreens.slice(0, 11).map(([, title]) => title),
-      "User Manual",
-      ...videoTitles,
+      ...webPages.map(({ title }) => title),
+      manual.title,
+      ...videos.map(({ title }) => title),
     ])
   })
 
@@ -147,7 +122,7 @@ test.describe("the drawer (showcase)", () => {
     await drawer.getByText("Operation and safety").hover()
     await page.mouse.wheel(0, 600)
     await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(top + 20)
-    await expect(drawer.getByText(videoTitles[2]!)).toBeInViewport()
+    await expect(drawer.getByText(videos[2]!.title)).toBeInViewport()
     await page.waitForTimeout(1500)
     await expect(thumb).toBeVisible()
   })
@@ -159,9 +134,9 @@ test.describe("the drawer (showcase)", () => {
     await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
     const drawer = page.getByRole("navigation", { name: "Navigation menu" })
     const before = (await events(page, "v3-navigation")).length
-    await drawer.getByRole("button", { name: "Disposal and recycling information" }).click()
+    await drawer.getByRole("button", { name: disposal.title }).click()
     await expect(drawer).toBeHidden()
-    await expect(page).toHaveURL(/#\/custompage_1712060711_ccde3c5fd3$/)
+    await expect(page).toHaveURL(new RegExp(`#${disposal.path}$`))
     await expect
       .poll(async () => (await events(page, "v3-navigation")).slice(before))
       .toEqual([{ name: "v3-navigation", params: { to: "WebViewModel" } }])
@@ -203,7 +178,7 @@ test.describe("the search bar (showcase)", () => {
   }) => {
     await page.goto(showcase(actionsPage))
     const screen = route(page, actionsPage)
-    await expect(screen.getByRole("heading", { name: "About Talvex Router" })).toBeVisible()
+    await expect(screen.getByRole("heading", { name: aboutRouter.title })).toBeVisible()
     const lefts = await openSearchSampling(page)
     expect(lefts.some((x) => x > 100)).toBe(true)
     expect(lefts.at(-1)).toBe(0)
@@ -235,7 +210,7 @@ test.describe("the search bar (showcase)", () => {
   test("slides in from the left edge in a right-to-left locale", async ({ page }) => {
     await page.goto(showcase(actionsPage, "&locale=he"))
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl")
-    await expect(route(page, actionsPage).getByRole("heading", { name: "About Talvex Router" })).toBeVisible()
+    await expect(route(page, actionsPage).getByRole("heading", { name: aboutRouter.title })).toBeVisible()
     const lefts = await openSearchSampling(page, "חיפוש")
     expect(lefts.some((x) => x < -100)).toBe(true)
     expect(lefts.at(-1)).toBe(0)
@@ -262,7 +237,7 @@ test.describe("the overflow menu (showcase)", () => {
     const menuTop = (await page.locator(".MuiMenu-paper").boundingBox())!.y
     expect(menuTop - buttonTop).toBe(50)
     await menu.getByRole("menuitem", { name: "User Manual" }).click()
-    await expect(page).toHaveURL(/#\/pdfreader_1734874211_0c947e2a3e$/)
+    await expect(page).toHaveURL(new RegExp(`#${manual.path}$`))
   })
 
   test("an action's button runs it too", async ({ page }) => {
@@ -305,8 +280,8 @@ test.describe("fonts and layout stability", () => {
   })
 
   test("a content screen does not shift when its fonts arrive; web fonts swap", async ({ page }) => {
-    await page.goto(`/#${contentScreens[0]![0]}`)
-    await expect(page.getByRole("heading", { name: contentScreens[0]![1] })).toBeVisible()
+    await page.goto(`/#${aboutRouter.path}`)
+    await expect(page.getByRole("heading", { name: aboutRouter.title })).toBeVisible()
     const { cls } = await settled(page)
     expect(cls).toBeLessThan(0.01)
     const displays = await page.evaluate(() =>

@@ -1,15 +1,13 @@
 import type { FrameLocator, Page } from "@playwright/test"
 import { expect, forgiveOfflineErrors, test } from "./fixtures"
+import { aboutRouter, leds, overview } from "./activities"
 import {
-  about,
   addLink,
   back,
   errorHeading,
   followMissingSubPageLink,
   frameAddress,
-  leds,
   open,
-  overview,
   visibleFrame,
 } from "./web_view_helpers"
 
@@ -50,23 +48,25 @@ test.describe("a web page offline, before the app's files are kept on the device
     context,
     consoleErrors,
   }) => {
-    await open(page, about.path)
-    await expect(visibleFrame(page, about.title).locator("main")).toBeVisible()
+    await open(page, aboutRouter.path)
+    await expect(visibleFrame(page, aboutRouter.title).locator("main")).toBeVisible()
     const requests = countErrorPageRequests(page)
     await context.setOffline(true)
-    await visibleFrame(page, about.title).getByRole("link", { name: "Frequently asked questions" }).click()
-    await expect(visibleFrame(page, about.title).locator("h1")).toHaveText(errorHeading)
+    await visibleFrame(page, aboutRouter.title)
+      .getByRole("link", { name: "Frequently asked questions" })
+      .click()
+    await expect(visibleFrame(page, aboutRouter.title).locator("h1")).toHaveText(errorHeading)
     await page.waitForTimeout(500)
     expect(requests()).toBeLessThanOrEqual(2)
-    expect(await frameAddress(page, about.title)).toMatch(/^blob:/)
+    expect(await frameAddress(page, aboutRouter.title)).toMatch(/^blob:/)
     forgiveOfflineErrors(consoleErrors)
   })
 })
 
 test.describe("the page history", () => {
   test("back shows the previous page where the reader left it", async ({ page }) => {
-    await open(page, about.path)
-    const frame = visibleFrame(page, about.title)
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
     await expect(frame.locator("main")).toBeVisible()
     await frame.locator("body").evaluate((body) => body.ownerDocument.defaultView?.scrollTo(0, 300))
     expect(await scrollTop(frame)).toBe(300)
@@ -74,10 +74,10 @@ test.describe("the page history", () => {
     await frame
       .getByRole("link", { name: "Frequently asked questions" })
       .evaluate((a: HTMLElement) => a.click())
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
     await expect.poll(() => scrollTop(frame)).toBe(0)
     await back(page)
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
     await expect.poll(() => scrollTop(frame)).toBe(300)
   })
 
@@ -86,17 +86,17 @@ test.describe("the page history", () => {
       await new Promise((resolve) => setTimeout(resolve, 1500))
       await route.continue().catch(() => undefined)
     })
-    await open(page, about.path)
-    const frame = visibleFrame(page, about.title)
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
     await addLink(frame, `..${overview.path}/index.html`, "Another guide page")
     await frame.getByRole("link", { name: "Frequently asked questions" }).click()
     await frame.getByRole("link", { name: "Another guide page" }).click()
-    await expect.poll(() => frameAddress(page, about.title)).toContain(`${overview.path}/index.html`)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toContain(`${overview.path}/index.html`)
     await back(page)
-    await expect.poll(() => frameAddress(page, about.title)).toContain(`${about.path}/index.html`)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toContain(`${aboutRouter.path}/index.html`)
     await page.waitForTimeout(1700)
-    expect(await frameAddress(page, about.title)).toContain(`${about.path}/index.html`)
+    expect(await frameAddress(page, aboutRouter.title)).toContain(`${aboutRouter.path}/index.html`)
     await back(page)
-    await expect(page).not.toHaveURL(new RegExp(`#${about.path}$`))
+    await expect(page).not.toHaveURL(new RegExp(`#${aboutRouter.path}$`))
   })
 })

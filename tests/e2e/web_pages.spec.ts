@@ -1,18 +1,14 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { FrameLocator, Page } from "@playwright/test"
 import { events, expect, preview, startPage, test } from "./fixtures"
+import { aboutRouter, cables, leds, network, overview } from "./activities"
 import {
-  about,
   addLink,
   back,
-  cables,
   errorHeading,
   followMissingSubPageLink,
   frameAddress,
-  leds,
-  network,
   open,
-  overview,
   visibleFrame,
 } from "./web_view_helpers"
 
@@ -51,17 +47,17 @@ test.describe("links inside a web page", () => {
   })
 
   test("back walks the page's own history before it leaves the screen", async ({ page }) => {
-    await open(page, about.path)
-    const frame = visibleFrame(page, about.title)
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
     await frame.getByRole("link", { name: "Frequently asked questions" }).click()
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
     await frame.getByRole("link", { name: "Back to About Talvex Router" }).click()
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
     await back(page)
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
     await back(page)
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
-    await expect(page).toHaveURL(new RegExp(`#${about.path}$`))
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
     await back(page)
     await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
     // The browser's history holds no entries of the frame: one more back leaves nothing behind.
@@ -69,12 +65,14 @@ test.describe("links inside a web page", () => {
   })
 
   test("the browser's back button walks the page history too", async ({ page }) => {
-    await open(page, about.path)
-    await visibleFrame(page, about.title).getByRole("link", { name: "Frequently asked questions" }).click()
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/faq\.html$/)
+    await open(page, aboutRouter.path)
+    await visibleFrame(page, aboutRouter.title)
+      .getByRole("link", { name: "Frequently asked questions" })
+      .click()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
     await page.goBack()
-    await expect.poll(() => frameAddress(page, about.title)).toMatch(/index\.html$/)
-    await expect(page).toHaveURL(new RegExp(`#${about.path}$`))
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
   })
 
   test("a link to a missing sub-page opens the error page on a new screen", async ({ page }) => {

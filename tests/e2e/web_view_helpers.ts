@@ -1,16 +1,5 @@
 import { expect, type FrameLocator, type Page } from "@playwright/test"
-
-export const overview = { path: "/custompage_1732089705_640a1d62d0", title: "Product Overview" }
-export const about = { path: "/custompage_1732088707_42f5614702", title: "About Talvex Router" }
-export const leds = {
-  path: "/custompage_1732089822_87d480e672",
-  title: "What can I do if I encounter any of the following issues when configuring the router",
-}
-export const cables = { path: "/custompage_1732088724_ca0468c842", title: "How to Connecting the cables" }
-export const network = {
-  path: "/custompage_1732088725_541f40d76f",
-  title: "Configuring the network settings",
-}
+import { leds } from "./activities"
 
 export const errorHeading = "This page could not be loaded"
 
