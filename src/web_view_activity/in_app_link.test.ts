@@ -109,10 +109,12 @@ describe("in-app links", () => {
     expect(pushed).toEqual([])
   })
 
-  it("does nothing for a path no activity has", async () => {
+  it("does nothing for a path no activity has, and logs that", async () => {
     const { ctx, pushed, navigated } = context()
-    expect(await openInAppLink("quenzilV3://custompage_0000000000_0000000000", ctx)).toBe("cancel")
+    const url = "quenzilV3://custompage_0000000000_0000000000"
+    expect(await openInAppLink(url, ctx)).toBe("cancel")
     expect([...pushed, ...navigated]).toEqual([])
+    expect(ctx.debugLog).toHaveBeenCalledWith(`No activity has the path of ${url}`)
   })
 
   it("logs a failure while resolving and lets the view load the address", async () => {

@@ -73,7 +73,10 @@ export async function openInAppLink(url: string, ctx: InAppLinkContext): Promise
   try {
     const { targetPath, remainder } = parseInAppLink(url)
     const target = ctx.appModel.activityList.find((a) => a.model.path === targetPath)?.model
-    if (!target) return "cancel"
+    if (!target) {
+      ctx.debugLog(`No activity has the path of ${url}`)
+      return "cancel"
+    }
     if (target instanceof WebViewModel && remainder !== "") {
       const { page, found } = await subPageOf(target, remainder, ctx.assets)
       if (found || ctx.isMounted()) ctx.pushSubPage(`${targetPath}${remainder}`, page)

@@ -1,13 +1,18 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { Page, Route } from "@playwright/test"
-import { expect, forgiveOfflineErrors, preview, startPage, test } from "./fixtures"
+import { expect, forgiveOfflineErrors, logOf, preview, startPage, test } from "./fixtures"
 
 const visible = (page: Page) => page.locator("[data-route]:not([aria-hidden])")
 const termsFrame = (page: Page) => visible(page).locator('iframe[title="About"]')
+const termsFrameAddress = async (page: Page) =>
+  (await (await termsFrame(page).elementHandle())?.contentFrame())?.url()
 
-async function serveTerms(page: Page, delayMs = 0): Promise<void> {
+/** Serves the terms pages; when held, nothing is answered until the returned release is called. */
+async function serveTerms(page: Page, { held = false } = {}): Promise<() => void> {
+  let release = (): void => undefined
+  const answering = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve()
   await page.route("https://talvex.example/**", async (route: Route) => {
-    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs))
+    await answering
     const path = new URL(route.request().url()).pathname
     const body =
       path === "/terms"
@@ -15,6 +20,7 @@ async function serveTerms(page: Page, delayMs = 0): Promise<void> {
         : "<h1>Cookies</h1>"
     await route.fulfill({ contentType: "text/html", body })
   })
+  return release
 }
 
 const box = async (page: Page, name: string) => {
@@ -69,11 +75,12 @@ test.describe("about page", () => {
 
 test.describe("terms page", () => {
   test("opens with a spinner while it loads, then the page", async ({ page }) => {
-    await serveTerms(page, 700)
+    const answer = await serveTerms(page, { held: true })
     await page.goto("/?ads=off#/about")
     await page.getByRole("button", { name: "Terms & Conditions" }).click()
     await expect(page).toHaveURL(/#\/about\/terms$/)
     await expect(visible(page).getByRole("progressbar", { name: "Loading" })).toBeVisible()
+    answer()
     await expect(termsFrame(page).contentFrame().locator("h1")).toHaveText("Terms and privacy")
     await expect(visible(page).getByRole("progressbar", { name: "Loading" })).toBeHidden()
     expect(await termsFrame(page).getAttribute("sandbox")).not.toContain("allow-same-origin")
@@ -88,9 +95,7 @@ test.describe("terms page", () => {
     await page.goto("/?ads=off&network=offline#/about")
     await page.getByRole("button", { name: "Terms & Conditions" }).click()
     await expect(termsFrame(page).contentFrame().locator("h1")).toBeVisible()
-    await expect
-      .poll(async () => (await termsFrame(page).elementHandle())?.contentFrame().then((f) => f?.url()))
-      .toContain("assets/error_page.html")
+    await expect.poll(() => termsFrameAddress(page)).toContain("assets/error_page.html")
     await expect(visible(page).getByRole("progressbar")).toHaveCount(0)
     expect(requested).toEqual([])
   })
@@ -101,7 +106,7 @@ test.describe("terms page", () => {
     consoleErrors,
   }) => {
     await serveTerms(page)
-    await page.goto("/?ads=off#/about")
+    await page.goto("/?devlog=1&ads=off#/about")
     await expect(page.getByText("Talvex Labs")).toBeVisible()
     let requests = 0
     page.on("request", (request) => void (request.url().includes("/assets/error_page.html") && requests++))
@@ -109,7 +114,12 @@ test.describe("terms page", () => {
     await page.getByRole("button", { name: "Terms & Conditions" }).click()
     await expect(termsFrame(page).contentFrame().locator("h1")).toHaveText("This page could not be loaded")
     await expect(visible(page).getByRole("progressbar")).toHaveCount(0)
-    await page.waitForTimeout(500)
+    // The built-in copy ends the chain: once it shows, nothing is left that could try again.
+    await expect.poll(() => termsFrameAddress(page)).toMatch(/^blob:/)
+    expect((await logOf(page, "web view")).filter((line) => line.includes("Could not load"))).toEqual([
+      "[web view] Could not load https://talvex.example/terms: net::ERR_INTERNET_DISCONNECTED",
+      expect.stringMatching(/\/assets\/error_page\.html: net::ERR_FILE_NOT_FOUND$/),
+    ])
     expect(requests).toBeLessThanOrEqual(2)
     await visible(page).getByRole("button", { name: "Back" }).click()
     await expect(page).toHaveURL(/#\/about$/)

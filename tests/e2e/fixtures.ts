@@ -37,6 +37,11 @@ export async function preview(page: Page): Promise<PreviewRecord> {
   return page.evaluate(() => (window as unknown as { __preview: PreviewRecord }).__preview)
 }
 
+/** The developer log's lines of one area ("web view", "launcher", …). */
+export async function logOf(page: Page, area: string): Promise<string[]> {
+  return (await preview(page)).log.filter((line) => line.startsWith(`[${area}] `))
+}
+
 export async function events(page: Page, name: string): Promise<PreviewRecord["events"]> {
   return (await preview(page)).events.filter((e) => e.name === name)
 }

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from "@playwright/test"
-import { expect, forgiveOfflineErrors, test } from "./fixtures"
+import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
 import { aboutRouter, leds, overview } from "./activities"
 import {
   addLink,
@@ -20,6 +20,12 @@ function countErrorPageRequests(page: Page): () => number {
   return () => count
 }
 
+/** The loads the web view gave up, as "address: reason". */
+const failedLoads = async (page: Page) =>
+  (await logOf(page, "web view"))
+    .filter((line) => line.startsWith("[web view] Could not load "))
+    .map((line) => line.slice("[web view] Could not load ".length))
+
 const scrollTop = (frame: FrameLocator) =>
   frame.locator("body").evaluate((body) => body.ownerDocument.defaultView?.scrollY ?? -1)
 
@@ -36,7 +42,11 @@ test.describe("a web page offline, before the app's files are kept on the device
     await followMissingSubPageLink(page)
     await expect(page).toHaveURL(new RegExp(`#${leds.path}/missing.html$`))
     await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText(errorHeading)
-    await page.waitForTimeout(500)
+    // The built-in copy ends the chain: once it shows, nothing is left that could try again.
+    await expect.poll(() => frameAddress(page, leds.title)).toMatch(/^blob:/)
+    expect(await failedLoads(page)).toEqual([
+      expect.stringMatching(/flutter_sys_quenzil_error_page\.html: net::ERR_FILE_NOT_FOUND$/),
+    ])
     expect(requests()).toBeLessThanOrEqual(2)
     await back(page)
     await expect(page).toHaveURL(new RegExp(`#${leds.path}$`))
@@ -56,9 +66,12 @@ test.describe("a web page offline, before the app's files are kept on the device
       .getByRole("link", { name: "Frequently asked questions" })
       .click()
     await expect(visibleFrame(page, aboutRouter.title).locator("h1")).toHaveText(errorHeading)
-    await page.waitForTimeout(500)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/^blob:/)
+    expect(await failedLoads(page)).toEqual([
+      expect.stringMatching(/\/faq\.html: net::ERR_FILE_NOT_FOUND$/),
+      expect.stringMatching(/flutter_sys_quenzil_error_page\.html: net::ERR_FILE_NOT_FOUND$/),
+    ])
     expect(requests()).toBeLessThanOrEqual(2)
-    expect(await frameAddress(page, aboutRouter.title)).toMatch(/^blob:/)
     forgiveOfflineErrors(consoleErrors)
   })
 })
@@ -82,8 +95,10 @@ test.describe("the page history", () => {
   })
 
   test("an address that another tap superseded before it loaded is not kept", async ({ page }) => {
-    await page.route("**/custompage_1732088707_42f5614702/faq.html", async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500))
+    let answer = (): void => undefined
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    await page.route(`**${aboutRouter.path}/faq.html`, async (route) => {
+      await answered
       await route.continue().catch(() => undefined)
     })
     await open(page, aboutRouter.path)
@@ -94,7 +109,11 @@ test.describe("the page history", () => {
     await expect.poll(() => frameAddress(page, aboutRouter.title)).toContain(`${overview.path}/index.html`)
     await back(page)
     await expect.poll(() => frameAddress(page, aboutRouter.title)).toContain(`${aboutRouter.path}/index.html`)
-    await page.waitForTimeout(1700)
+    // The first tap's page answers only now, long after the tap that superseded it.
+    answer()
+    await expect
+      .poll(() => logOf(page, "web view"))
+      .toContainEqual(expect.stringMatching(/^\[web view\] A later load superseded .*\/faq\.html$/))
     expect(await frameAddress(page, aboutRouter.title)).toContain(`${aboutRouter.path}/index.html`)
     await back(page)
     await expect(page).not.toHaveURL(new RegExp(`#${aboutRouter.path}$`))

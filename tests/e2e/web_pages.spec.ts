@@ -124,9 +124,12 @@ test.describe("links inside a web page", () => {
   test("an in-app link to no activity changes nothing", async ({ page }) => {
     await open(page, overview.path)
     const frame = visibleFrame(page, overview.title)
-    await addLink(frame, "quenzilV3://custompage_0000000000_0000000000", "Nowhere")
+    const link = "quenzilV3://custompage_0000000000_0000000000"
+    await addLink(frame, link, "Nowhere")
     await frame.getByRole("link", { name: "Nowhere" }).click()
-    await page.waitForTimeout(300)
+    await expect
+      .poll(async () => (await preview(page)).log)
+      .toContain(`[web view] No activity has the path of ${link}`)
     await expect(page.locator("[data-route]")).toHaveCount(2)
     expect(await frameAddress(page, overview.title)).toMatch(/index\.html$/)
   })
@@ -136,7 +139,9 @@ test.describe("links inside a web page", () => {
     const frame = visibleFrame(page, overview.title)
     await addLink(frame, "javascript:parent.__ran = true", "Script")
     await frame.getByRole("link", { name: "Script" }).click()
-    await page.waitForTimeout(300)
+    await expect
+      .poll(async () => (await preview(page)).log)
+      .toContain("[web view] Cancelled a script address")
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined()
     expect((await preview(page)).log.filter((l) => l.startsWith("[launcher]"))).toEqual([])
   })

@@ -151,8 +151,12 @@ export class IframeWebView implements WebViewController {
     this.options.onProgress?.(10)
     const origin = originOf(url, this.#origin)
     const failure = await checkLoad(url, origin, this.deps)
-    if (token !== this.#token) return
+    if (token !== this.#token) {
+      if (!this.#disposed) this.deps.devLog.log("web view", `A later load superseded ${url}`)
+      return
+    }
     if (failure) {
+      this.deps.devLog.log("web view", `Could not load ${url}: ${failure.description}`)
       // As in a browser, the address that failed keeps its entry; the error page goes after it.
       if (!entry) this.#record(url)
       this.#pending = undefined
