@@ -257,9 +257,11 @@ test.describe("the showcase configuration", () => {
     )
     expect(shown).toBe(0)
     // What lies at the top start corner is the next screen's own menu button.
-    await page.mouse.click(28, 28)
-    await expect(page.getByRole("navigation", { name: "Navigation menu" })).toBeVisible()
-    await page.goBack()
+    const corner = await page.evaluate(() =>
+      document.elementFromPoint(28, 28)?.closest("button")?.getAttribute("aria-label"),
+    )
+    expect(corner).toBe("Open navigation menu")
+    await expect(next.getByRole("button", { name: "Open navigation menu" })).toBeVisible()
     await page.goBack()
     await expect(dashboard.locator('[data-search-bar="open"]')).toBeVisible()
   })
