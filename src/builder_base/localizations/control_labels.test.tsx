@@ -23,7 +23,7 @@ describe("the framework's control labels", () => {
     expect(controlLabelsFor("fr")).toBe(englishControlLabels)
   })
 
-  it("name every control of a screen's frame in the app's right-to-left language", async () => {
+  async function hebrewScreen() {
     const page = frameModel({
       title: "Talvex",
       appBarLeadingType: "drawer",
@@ -35,8 +35,11 @@ describe("the framework's control labels", () => {
       { drawerItems: twoTileDrawer(frameModel(), frameModel()), rightToLeft: "he" },
     )
     await harness.open("/page")
-    const user = userEvent.setup()
-    const labels = controlLabelsFor("he")
+    return { user: userEvent.setup(), labels: controlLabelsFor("he") }
+  }
+
+  it("name the toolbar's and the search bar's controls in the app's right-to-left language", async () => {
+    const { user, labels } = await hebrewScreen()
     expect(await screen.findByRole("button", { name: labels.more })).toBeInTheDocument()
     await user.click(screen.getByRole("button", { name: labels.search }))
     const bar = screen.getByRole("search")
@@ -46,7 +49,10 @@ describe("the framework's control labels", () => {
     )
     expect(within(bar).getByRole("button", { name: labels.closeSearch })).toBeVisible()
     expect(within(bar).getByRole("button", { name: labels.search })).toBeVisible()
-    await user.click(within(bar).getByRole("button", { name: labels.closeSearch }))
+  })
+
+  it("name the drawer and its button in the app's right-to-left language", async () => {
+    const { user, labels } = await hebrewScreen()
     await user.click(screen.getByRole("button", { name: labels.openNavigationMenu }))
     expect(await screen.findByRole("navigation", { name: labels.navigationMenu })).toBeVisible()
   })
