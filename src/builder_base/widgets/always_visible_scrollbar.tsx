@@ -42,7 +42,7 @@ export function AlwaysVisibleScrollbar({
   const drag = useRef<{ startY: number; startTop: number } | null>(null)
   const rtl = useTextDirection() === "rtl"
 
-  const [thumb, update] = useElementSize(area, thumbOfArea, null, childrenOf)
+  const [thumb, update] = useElementSize(area, thumbOfArea, null, { alsoObserve: childrenOf })
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
     const el = area.current

@@ -1,14 +1,21 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react"
 
+export interface ElementSizeOptions {
+  /** More elements whose size changes call for a new reading (read again when `key` changes). */
+  readonly alsoObserve?: (element: HTMLElement) => Iterable<Element>
+  readonly key?: unknown
+}
+
 /**
- * A value read from an element before the first paint and again whenever the element (or one of
- * `alsoObserve`'s elements) changes size; the returned function reads it again on demand.
+ * A value read from an element before the first paint and again whenever it (or an element of
+ * `alsoObserve`) changes size; `read` may hand back `previous` to keep the same value. The returned
+ * function reads it again on demand.
  */
 export function useElementSize<T>(
   ref: RefObject<HTMLElement | null>,
-  read: (element: HTMLElement) => T,
+  read: (element: HTMLElement, previous: T) => T,
   initial: T,
-  alsoObserve?: (element: HTMLElement) => Iterable<Element>,
+  { alsoObserve, key }: ElementSizeOptions = {},
 ): readonly [T, () => void] {
   const [value, setValue] = useState(initial)
   const latest = useRef({ read, alsoObserve })
@@ -17,7 +24,7 @@ export function useElementSize<T>(
   })
   const remeasure = useCallback(() => {
     const element = ref.current
-    if (element) setValue(latest.current.read(element))
+    if (element) setValue((previous) => latest.current.read(element, previous))
   }, [ref])
   useLayoutEffect(() => {
     const element = ref.current
@@ -27,7 +34,7 @@ export function useElementSize<T>(
     observer.observe(element)
     for (const other of latest.current.alsoObserve?.(element) ?? []) observer.observe(other)
     return () => observer.disconnect()
-  }, [ref, remeasure])
+  }, [ref, remeasure, key])
   return [value, remeasure]
 }
 

@@ -1,15 +1,8 @@
-import {
-  memo,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type FocusEvent,
-  type ReactElement,
-  type ReactNode,
-} from "react"
+import { memo, useMemo, useRef, useState, type FocusEvent, type ReactElement, type ReactNode } from "react"
 import type { DashboardTile } from "./dashboard_tile"
 import type { DashboardWidget } from "./dashboard_widget"
 import { identityKey } from "./identity_key"
+import { useElementSize } from "../use_element_size"
 import { placeTiles } from "./staggered_placement"
 
 export type GridAxis = "vertical" | "horizontal"
@@ -56,8 +49,25 @@ function measure(element: HTMLElement, axis: GridAxis): number {
 export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
   const { axis, crossAxisCount, crossExtent, widgets, tiles, renderBlock } = props
   const cell = crossAxisCount > 0 ? crossExtent / crossAxisCount : 0
-  const [measured, setMeasured] = useState<Measured>(() => new Map())
+  const grid = useRef<HTMLDivElement>(null)
   const [fitElements] = useState(() => new Map<DashboardWidget, HTMLElement>())
+  const layoutKey = useMemo(() => ({ axis, widgets, crossExtent }), [axis, widgets, crossExtent])
+  const [measured] = useElementSize<Measured>(
+    grid,
+    (_grid, previous) => {
+      let changed = false
+      const next = new Map<DashboardWidget, number>()
+      for (const [widget, element] of fitElements) {
+        const size = measure(element, axis)
+        next.set(widget, size)
+        if (previous.get(widget) !== size) changed = true
+      }
+      return changed || next.size !== previous.size ? next : previous
+    },
+    new Map(),
+    // New blocks, a new width or axis: measure again before the paint and observe the blocks now there.
+    { alsoObserve: () => fitElements.values(), key: layoutKey },
+  )
   const [registrations] = useState(
     () => new WeakMap<DashboardWidget, (element: HTMLElement | null) => void>(),
   )
@@ -85,31 +95,12 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
     [crossAxisCount, tiles, cell, widgets, measured],
   )
 
-  useLayoutEffect(() => {
-    const elements = fitElements
-    const remeasure = () =>
-      setMeasured((previous) => {
-        let changed = false
-        const next = new Map<DashboardWidget, number>()
-        for (const [widget, element] of elements) {
-          const size = measure(element, axis)
-          next.set(widget, size)
-          if (previous.get(widget) !== size) changed = true
-        }
-        return changed || next.size !== previous.size ? next : previous
-      })
-    remeasure()
-    if (typeof ResizeObserver === "undefined") return
-    const observer = new ResizeObserver(remeasure)
-    for (const element of elements.values()) observer.observe(element)
-    return () => observer.disconnect()
-  }, [axis, widgets, crossExtent, fitElements])
-
   const seen = new Map<DashboardWidget, number>()
   const mainSize = axis === "vertical" ? "height" : "width"
   const crossSize = axis === "vertical" ? "width" : "height"
   return (
     <div
+      ref={grid}
       style={{ position: "relative", [crossSize]: crossExtent, [mainSize]: placement.extent, flex: "none" }}
       data-axis={axis}
       onFocus={revealFocused}
