@@ -23,6 +23,9 @@ describe("the framework's control labels", () => {
     expect(controlLabelsFor("fr")).toBe(englishControlLabels)
   })
 
+  // These load the screen's lazily loaded parts for the first time, which a busy machine makes slow.
+  const firstLoads = 15_000
+
   async function hebrewScreen() {
     const page = frameModel({
       title: "Talvex",
@@ -38,22 +41,30 @@ describe("the framework's control labels", () => {
     return { user: userEvent.setup(), labels: controlLabelsFor("he") }
   }
 
-  it("name the toolbar's and the search bar's controls in the app's right-to-left language", async () => {
-    const { user, labels } = await hebrewScreen()
-    expect(await screen.findByRole("button", { name: labels.more })).toBeInTheDocument()
-    await user.click(screen.getByRole("button", { name: labels.search }))
-    const bar = screen.getByRole("search")
-    expect(await within(bar).findByRole("textbox", { name: labels.search })).toHaveAttribute(
-      "placeholder",
-      labels.search,
-    )
-    expect(within(bar).getByRole("button", { name: labels.closeSearch })).toBeVisible()
-    expect(within(bar).getByRole("button", { name: labels.search })).toBeVisible()
-  })
+  it(
+    "name the toolbar's and the search bar's controls in the app's right-to-left language",
+    async () => {
+      const { user, labels } = await hebrewScreen()
+      expect(await screen.findByRole("button", { name: labels.more })).toBeInTheDocument()
+      await user.click(screen.getByRole("button", { name: labels.search }))
+      const bar = screen.getByRole("search")
+      expect(await within(bar).findByRole("textbox", { name: labels.search })).toHaveAttribute(
+        "placeholder",
+        labels.search,
+      )
+      expect(within(bar).getByRole("button", { name: labels.closeSearch })).toBeVisible()
+      expect(within(bar).getByRole("button", { name: labels.search })).toBeVisible()
+    },
+    firstLoads,
+  )
 
-  it("name the drawer and its button in the app's right-to-left language", async () => {
-    const { user, labels } = await hebrewScreen()
-    await user.click(screen.getByRole("button", { name: labels.openNavigationMenu }))
-    expect(await screen.findByRole("navigation", { name: labels.navigationMenu })).toBeVisible()
-  })
+  it(
+    "name the drawer and its button in the app's right-to-left language",
+    async () => {
+      const { user, labels } = await hebrewScreen()
+      await user.click(screen.getByRole("button", { name: labels.openNavigationMenu }))
+      expect(await screen.findByRole("navigation", { name: labels.navigationMenu })).toBeVisible()
+    },
+    firstLoads,
+  )
 })
