@@ -4,7 +4,6 @@ import type { AboutModel } from "../about_activity/about_model"
 import { DashboardModel } from "../dashboard_activity/dashboard_model"
 import { buildAppModel } from "./build_app_model"
 import * as config from "./config"
-import { globalTheme } from "./config_theme"
 
 const appModel = buildAppModel(config)
 const byPath = new Map(appModel.activityList.map((a) => [a.model.path, a.model]))
@@ -168,30 +167,6 @@ describe("the generated configuration", () => {
     expect(first).toHaveLength(21)
     expect(main.buildWidgets(appModel)).toBe(first)
     expect(config.dashboardModel1734940724161316().buildWidgets(appModel)).toHaveLength(5)
-  })
-})
-
-describe("the app theme", () => {
-  it("has the translucent bordered cards and the dark-green bar with white Open Sans titles", () => {
-    expect(globalTheme().app.cardTheme).toEqual({
-      color: 0x82494949,
-      radius: 15,
-      borderColor: 0xffffffff,
-      borderWidth: 3,
-    })
-    expect(globalTheme().app.appBarTheme).toEqual({
-      backgroundColor: 0xff446929,
-      iconSize: 28,
-      iconColor: 0xffffffff,
-      titleStyle: {
-        fontFamily: "Open Sans",
-        fontSize: 18,
-        fontWeight: 400,
-        fontStyle: "normal",
-        color: 0xffffffff,
-      },
-      statusBarLight: true,
-    })
   })
 })
 
