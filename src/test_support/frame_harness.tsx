@@ -3,6 +3,7 @@ import type { ReactElement } from "react"
 import { globalTheme } from "../builder/config_theme"
 import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/simulated_platform"
 import { WebViewModel, type WebViewModelFields } from "../web_view_activity/web_view_model"
+import type { BaseActivity } from "../builder_base/activities/base_activity"
 import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"
 import { AppModelProvider } from "../builder_base/models/app_model_context"
@@ -59,11 +60,16 @@ export interface Harness {
 
 /**
  * The app's root around real routes: a navigator on "/home" with `routes`, the app theme, and an app
- * model whose drawer lists `drawerItems`; `rightToLeft` names a right-to-left language to run in.
+ * model whose drawer lists `drawerItems` and whose activities are `activities`; `rightToLeft` names a
+ * right-to-left language to run in.
  */
 export function renderFrame(
   routes: Record<string, () => ReactElement>,
-  { drawerItems = [] as readonly DrawerItem[], rightToLeft = undefined as string | undefined } = {},
+  {
+    drawerItems = [] as readonly DrawerItem[],
+    rightToLeft = undefined as string | undefined,
+    activities = [] as readonly BaseActivity[],
+  } = {},
 ): Harness {
   resetSingletons()
   const platform = createSimulatedPlatform()
@@ -75,7 +81,7 @@ export function renderFrame(
   })
   navigator.start("/home")
   const appModel = {
-    activityList: [],
+    activityList: activities,
     globalTheme: globalTheme(),
     appDrawer: new AppDrawerConfig(drawerItems, "Header Title", ""),
   } as unknown as AppModel

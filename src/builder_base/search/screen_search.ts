@@ -1,16 +1,34 @@
+import { useMemo } from "react"
+import type { BaseActivity } from "../activities/base_activity"
 import type { SearchType } from "../activities/search_type"
+import { useAppModel } from "../models/app_model_context"
+import { ActivityTagsSearchRepository } from "./activity_tags_search_repository"
 import type { SearchQueryCubit } from "./search_query_cubit"
 
 /** A screen's search callback: receives every text its search bar reports. */
-export type OnSearch = (text: string) => void
+export interface OnSearch {
+  (text: string): void
+  /** Called when the search bar opens, so that the first keystroke finds the search ready. */
+  readonly prepare?: () => void
+}
 
 const dropped: OnSearch = () => undefined
 
+function activityTagsSearch(activities: readonly BaseActivity[], cubit: SearchQueryCubit): OnSearch {
+  const search = (text: string): void => void cubit.search(text, new ActivityTagsSearchRepository(activities))
+  return Object.assign(search, { prepare: () => new ActivityTagsSearchRepository(activities).prepare() })
+}
+
 /**
- * The search callback for a screen's search type and query holder. No search type has a search source
- * yet (the activity-tag source comes with the activity search), so every text is dropped and the
- * holder stays in `SearchQueryEmpty`: the screen keeps showing its content.
+ * The search callback for a screen's search type and query holder: activity tags search the app's
+ * activities; no other type has a search source, so their texts are dropped and the screen keeps its
+ * content.
  */
-export function useScreenSearch(_searchType: SearchType, _cubit: SearchQueryCubit): OnSearch {
-  return dropped
+export function useScreenSearch(searchType: SearchType, cubit: SearchQueryCubit): OnSearch {
+  // The app model never changes: read once, not followed.
+  const { activityList } = useAppModel()
+  return useMemo(
+    () => (searchType === "activityTags" ? activityTagsSearch(activityList, cubit) : dropped),
+    [searchType, activityList, cubit],
+  )
 }

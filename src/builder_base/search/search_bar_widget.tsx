@@ -1,5 +1,5 @@
 import { useTheme } from "@mui/material/styles"
-import { lazy, Suspense, type ReactElement } from "react"
+import { lazy, Suspense, useEffect, type ReactElement } from "react"
 import { useBackHandler } from "../navigation/navigator_context"
 import { CloseSearchBarEvent } from "./search_bar_bloc"
 import { useSearchBarBloc } from "./search_providers"
@@ -25,6 +25,9 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; heig
     bloc.add(CloseSearchBarEvent)
     return true
   }, state.kind === "SearchBarOpenState")
+  useEffect(() => {
+    if (open) onSearch.prepare?.()
+  }, [open, onSearch])
   const onBackground = useTheme().app.colorScheme.onBackground
   return (
     <SearchBarSizeTransition visible={open}>

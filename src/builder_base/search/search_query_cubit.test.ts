@@ -68,6 +68,25 @@ describe("SearchQueryCubit", () => {
     expect(summary(states[0]!)).toBe("SearchResultsUpdated:2:true")
   })
 
+  it.each([
+    ["a newer query", "rou", ["Newer"]],
+    ["an empty query", "", []],
+  ])("shows %s's answer, not the earlier one that arrives after it", async (_name, next, titles) => {
+    const cubit = new SearchQueryCubit()
+    let answerSlow: (results: readonly SearchResult[]) => void = () => undefined
+    const slow = repository(() => new Promise((resolve) => (answerSlow = resolve)))
+    const earlier = cubit.search("r", slow)
+    await cubit.search(
+      next,
+      repository(() => Promise.resolve([result("Newer")])),
+    )
+    answerSlow([result("Earlier")])
+    await earlier
+    expect(cubit.state.results.map((r) => r.model.title)).toEqual(titles)
+    expect(cubit.state.isLoading).toBe(false)
+    expect(cubit.lastResults.map((r) => r.model.title)).toEqual(next ? titles : [])
+  })
+
   it("drops a result that arrives after its screen has gone", async () => {
     const cubit = new SearchQueryCubit()
     const pending = cubit.search("router", ok)

@@ -34,27 +34,36 @@ const searchError: SearchQueryState = { kind: "SearchError", results: [], isLoad
 /** Whether a screen shows its search-results side instead of its content. */
 export const showsResults = (state: SearchQueryState): boolean => state.kind !== "SearchQueryEmpty"
 
-/** The search state of one screen; keeps the last successful results to show while the next search runs. */
+/**
+ * The search state of one screen; keeps the last successful results to show while the next search
+ * runs. Only the latest query's answer is shown: an earlier one that arrives late is dropped.
+ */
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   lastResults: readonly SearchResult[] = []
+  #latest = 0
 
   constructor() {
     super("SearchQueryCubit", SearchQueryEmpty)
   }
 
-  /** Runs one query; completes when it has finished (or was ignored). */
+  /** Runs one query; completes when it has finished (or was ignored or overtaken). */
   async search(query: string, repository: SearchRepository): Promise<void> {
-    if (query === "") return this.#emit(SearchQueryEmpty)
-    // A word being finished: keep what is shown until the next character.
+    if (query === "") {
+      this.#latest++
+      return this.#emit(SearchQueryEmpty)
+    }
+    // A word being finished: keep what is shown (or still coming) until the next character.
     if (query.length > 1 && query.endsWith(" ")) return
+    const request = ++this.#latest
     this.#emit({ kind: "SearchResultsUpdated", results: this.lastResults, isLoading: true })
     try {
       const results = await repository.search(query)
+      if (request !== this.#latest) return
       this.#emit({ kind: "SearchResultsUpdated", results, isLoading: false })
       this.lastResults = results
     } catch (error) {
       this.addError(error)
-      this.#emit(searchError)
+      if (request === this.#latest) this.#emit(searchError)
     }
   }
 

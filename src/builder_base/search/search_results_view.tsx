@@ -16,7 +16,14 @@ export type ResultsForm = "dashboard" | "scaffold"
 /** A title over 70 characters is cut to 69 and "...". */
 export const resultTitle = (title: string): string => (title.length > 70 ? `${title.slice(0, 69)}...` : title)
 
-function SearchResultItem({ result, height }: { result: SearchResult; height?: number }): ReactElement {
+/** One result row: its activity's title (cut past 70 characters); a tap opens the activity. */
+export function SearchResultItemWidget({
+  result,
+  height,
+}: {
+  result: SearchResult
+  height?: number
+}): ReactElement {
   const navigator = useNavigator()
   const style = cssTextStyle(useTheme().app.textTheme.titleMedium)
   return (
@@ -69,7 +76,7 @@ export function SearchResultsView({ form }: { form: ResultsForm }): ReactElement
           </li>
         )}
         {state.results.map((result) => (
-          <SearchResultItem key={result.model.path} result={result} height={80} />
+          <SearchResultItemWidget key={result.model.path} result={result} height={80} />
         ))}
       </ul>
     )
@@ -78,7 +85,7 @@ export function SearchResultsView({ form }: { form: ResultsForm }): ReactElement
       <ul style={{ margin: 0, padding: "8px 0" }}>
         <li style={{ listStyle: "none", minHeight: 4 }}>{state.isLoading && <LinearProgress />}</li>
         {state.results.map((result) => (
-          <SearchResultItem key={result.model.path} result={result} />
+          <SearchResultItemWidget key={result.model.path} result={result} />
         ))}
       </ul>
     )
