@@ -2,7 +2,7 @@ import CircularProgress from "@mui/material/CircularProgress"
 import LinearProgress from "@mui/material/LinearProgress"
 import ListItemButton from "@mui/material/ListItemButton"
 import { useTheme } from "@mui/material/styles"
-import type { PointerEvent, ReactElement } from "react"
+import { useState, type PointerEvent, type ReactElement } from "react"
 import { useNavigator } from "../navigation/navigator_context"
 import { useCubit } from "../state/use_cubit"
 import { cssTextStyle } from "../theme/text_styles"
@@ -50,7 +50,11 @@ function Centred({ children }: { children: ReactElement | string }): ReactElemen
 
 /** The search-results side of a screen, from the nearest `SearchQueryCubit`. */
 export function SearchResultsView({ form }: { form: ResultsForm }): ReactElement {
-  const state = useCubit(useSearchQueryCubit())
+  const current = useCubit(useSearchQueryCubit())
+  // While the side fades out after the query was cleared, it keeps what it showed.
+  const [shown, setShown] = useState(current)
+  if (current.kind !== "SearchQueryEmpty" && current !== shown) setShown(current)
+  const state = current.kind === "SearchQueryEmpty" ? shown : current
   // A tap beside the rows only puts the keyboard away.
   const blur = (event: PointerEvent<HTMLDivElement>): void => {
     if ((event.target as Element).closest("[data-search-result]")) return

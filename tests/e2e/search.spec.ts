@@ -1,0 +1,114 @@
+import type { Locator, Page } from "@playwright/test"
+import { events, expect, startPage, test } from "./fixtures"
+
+const mainDashboard = "/dashboard_1623834857_78bdaa8695"
+const networkSettings = "Configuring the network settings"
+const wps = "How do I connect a Wi-Fi device to my router using WPS"
+
+/** The showcase's main dashboard, with its search bar open; counts requests for the matcher's code. */
+async function openSearch(page: Page): Promise<{ dashboard: Locator; matcherLoads: () => number }> {
+  let loads = 0
+  page.on("request", (request) => {
+    if (/fuzzy_matcher-[\w-]+\.js$/.test(request.url())) loads++
+  })
+  await page.goto(`/?config=showcase&ads=off&devlog=1#${mainDashboard}`)
+  const dashboard = page.locator(`[data-route="${mainDashboard}"]`)
+  await expect(dashboard.getByRole("button", { name: "Search" })).toBeVisible()
+  expect(loads, "the matcher is not loaded before the search bar opens").toBe(0)
+  await dashboard.getByRole("button", { name: "Search" }).click()
+  await expect(dashboard.getByRole("textbox", { name: "Search" })).toBeFocused()
+  await expect.poll(() => loads, { message: "the matcher loads when the bar opens" }).toBe(1)
+  return { dashboard, matcherLoads: () => loads }
+}
+
+const rowsOf = (dashboard: Locator) => dashboard.locator("[data-side=results] [data-search-result]")
+
+test.describe("activity search (showcase)", () => {
+  test("tag words list the tagged activities best first, also with a typo; a trailing space changes nothing", async ({
+    page,
+  }) => {
+    const { dashboard, matcherLoads } = await openSearch(page)
+    const field = dashboard.getByRole("textbox", { name: "Search" })
+    await field.pressSequentially("wifi")
+    await expect(rowsOf(dashboard)).toHaveText([networkSettings, wps])
+    await field.fill("wifu")
+    await expect(rowsOf(dashboard)).toHaveText([networkSettings, wps])
+    await field.fill("setup")
+    const forSetup = [networkSettings, "How to Connecting the cables", "User Manual"]
+    await expect(rowsOf(dashboard)).toHaveText(forSetup)
+    await field.press("Space")
+    await expect(field).toHaveValue("setup ")
+    await expect(dashboard.getByRole("progressbar")).toHaveCount(0)
+    await expect(rowsOf(dashboard)).toHaveText(forSetup)
+    await field.fill("zzzz")
+    await expect(dashboard.getByText("No matches found")).toBeVisible()
+    expect(matcherLoads(), "the index is kept, not loaded per keystroke").toBe(1)
+  })
+
+  test("a result opens its activity with one navigation", async ({ page }) => {
+    const { dashboard } = await openSearch(page)
+    await dashboard.getByRole("textbox", { name: "Search" }).pressSequentially("reset")
+    const before = (await events(page, "v3-navigation")).length
+    await rowsOf(dashboard).filter({ hasText: "factory settings" }).click()
+    await expect(page).toHaveURL(/#\/custompage_1732089705_b192257910$/)
+    await expect
+      .poll(async () => (await events(page, "v3-navigation")).slice(before).map((e) => e.params.to))
+      .toEqual(["WebViewModel"])
+  })
+
+  test("closing the bar fades the results out and the dashboard in", async ({ page }) => {
+    const { dashboard } = await openSearch(page)
+    await dashboard.getByRole("textbox", { name: "Search" }).pressSequentially("router")
+    await expect(rowsOf(dashboard)).toHaveCount(3)
+    const opacities = await dashboard.evaluate(async (screen) => {
+      const content = screen.querySelector("[data-side=content]") as HTMLElement
+      const close = screen.querySelector('button[aria-label="Close search"]') as HTMLButtonElement
+      const seen: number[] = []
+      close.click()
+      const start = performance.now()
+      while (performance.now() - start < 350) {
+        await new Promise(requestAnimationFrame)
+        seen.push(Number(getComputedStyle(content).opacity))
+      }
+      return seen
+    })
+    expect(
+      opacities.some((o) => o > 0.05 && o < 0.95),
+      `a fade, not a cut: ${opacities.join()}`,
+    ).toBe(true)
+    expect(opacities.at(-1)).toBe(1)
+    await expect(dashboard.getByRole("button", { name: "User Manual", exact: true })).toBeVisible()
+    await expect(rowsOf(dashboard)).toHaveCount(3)
+    await expect(dashboard.locator("[data-side=results]")).toBeHidden()
+  })
+})
+
+test("in this app's own configuration no screen has a search button", async ({ page }) => {
+  const searchButtons = () => page.getByRole("button", { name: "Search" })
+  const seen = new Set<string>()
+  const check = async () => {
+    const path = new URL(page.url()).hash.slice(1)
+    await expect(page.locator(`[data-route="${path}"] section`).first()).toBeVisible()
+    await expect(searchButtons(), path).toHaveCount(0)
+    seen.add(path)
+  }
+  await page.goto(`/?ads=off#${startPage}`)
+  await check()
+  await page.getByRole("button", { name: "Open the guide", exact: true }).click()
+  await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+  await check()
+  // Every other screen is opened from a card of the main dashboard, except the about page.
+  const cards = page.locator(`[data-route="${mainDashboard}"] [data-block] button`)
+  const count = await cards.count()
+  for (let i = 0; i < count; i++) {
+    await cards.nth(i).scrollIntoViewIfNeeded()
+    await cards.nth(i).click()
+    await expect(page).not.toHaveURL(new RegExp(`#${mainDashboard}$`))
+    await check()
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+  }
+  await page.goto(`/?ads=off#/about`)
+  await check()
+  expect(seen.size).toBe(18)
+})
