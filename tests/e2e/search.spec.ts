@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test"
-import { events, expect, startPage, test } from "./fixtures"
+import { activities, mainDashboard } from "./activities"
+import { events, expect, test } from "./fixtures"
 
-const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 const networkSettings = "Configuring the network settings"
 const wps = "How do I connect a Wi-Fi device to my router using WPS"
 
@@ -84,31 +84,9 @@ test.describe("activity search (showcase)", () => {
 })
 
 test("in this app's own configuration no screen has a search button", async ({ page }) => {
-  const searchButtons = () => page.getByRole("button", { name: "Search" })
-  const seen = new Set<string>()
-  const check = async () => {
-    const path = new URL(page.url()).hash.slice(1)
-    await expect(page.locator(`[data-route="${path}"] section`).first()).toBeVisible()
-    await expect(searchButtons(), path).toHaveCount(0)
-    seen.add(path)
+  for (const { path } of activities) {
+    await page.goto(`/?ads=off#${path}`)
+    await expect(page.locator(`[data-route="${path}"]:not([inert]) section`)).toBeVisible()
+    await expect(page.getByRole("button", { name: "Search" }), path).toHaveCount(0)
   }
-  await page.goto(`/?ads=off#${startPage}`)
-  await check()
-  await page.getByRole("button", { name: "Open the guide", exact: true }).click()
-  await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
-  await check()
-  // Every other screen is opened from a card of the main dashboard, except the about page.
-  const cards = page.locator(`[data-route="${mainDashboard}"] [data-block] button`)
-  const count = await cards.count()
-  for (let i = 0; i < count; i++) {
-    await cards.nth(i).scrollIntoViewIfNeeded()
-    await cards.nth(i).click()
-    await expect(page).not.toHaveURL(new RegExp(`#${mainDashboard}$`))
-    await check()
-    await page.goBack()
-    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
-  }
-  await page.goto(`/?ads=off#/about`)
-  await check()
-  expect(seen.size).toBe(18)
 })

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
-import { describe, expect, it } from "vitest"
+import { beforeAll, describe, expect, it } from "vitest"
 import { frameModel, renderFrame } from "../../test_support/frame_harness"
 import { taggedActivity } from "../../test_support/search_fixtures"
 import { BaseActivityWidget } from "../activities/base_activity_widget"
@@ -32,6 +32,11 @@ const rows = () =>
   [...document.querySelectorAll("[data-side=results] [data-search-result]")].map((r) => r.textContent)
 
 describe("a screen's activity search", () => {
+  // The parts a search loads on use, loaded once here rather than inside the first test's time limit.
+  beforeAll(() =>
+    Promise.all([import("./search_text_field"), import("./search_results_view"), import("./fuzzy_matcher")]),
+  )
+
   it("lists the activities whose tags match, best first, with long titles cut", async () => {
     const { user, field } = await searchScreen()
     await user.type(field, "wifi")
