@@ -43,16 +43,20 @@ const scrollerOf = (page: Page, route: string) =>
 /** Collects layout shifts from the first paint on, as the page reports them. */
 async function watchLayoutShifts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __cls: number }
-    w.__cls = 0
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
-        if (!entry.hadRecentInput) w.__cls += entry.value
-    }).observe({ type: "layout-shift", buffered: true })
+    let cls = 0
+    const add = (entries: PerformanceEntryList) => {
+      for (const entry of entries as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!entry.hadRecentInput) cls += entry.value
+    }
+    const observer = new PerformanceObserver((list) => add(list.getEntries()))
+    observer.observe({ type: "layout-shift", buffered: true })
+    // Shifts still queued for the observer's callback count too.
+    Object.assign(window, { __cls: () => (add(observer.takeRecords()), cls) })
   })
 }
 
-const layoutShift = (page: Page) => page.evaluate(() => (window as unknown as { __cls: number }).__cls)
+const layoutShift = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cls: () => number }).__cls())
 
 async function openMainDashboard(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open the guide", exact: true }).click()
@@ -308,8 +312,12 @@ test.describe("paint", () => {
     await openMainDashboard(page)
     const scroller = scrollerOf(page, mainDashboard)
     for (let y = 0; y < 2400; y += 400) {
-      await scroller.evaluate((el, top) => el.scrollTo(0, top), y)
-      await page.waitForTimeout(100)
+      await scroller.evaluate(async (el, top) => {
+        el.scrollTo(0, top)
+        await Promise.all([...el.querySelectorAll("img")].map((img) => img.decode().catch(() => undefined)))
+        // Two frames: the one that paints this place and one after it, which reports its shifts.
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame)
+      }, y)
     }
     await page.waitForLoadState("networkidle")
     const total = await layoutShift(page)

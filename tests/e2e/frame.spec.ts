@@ -113,6 +113,7 @@ test.describe("the drawer (showcase)", () => {
   })
 
   test("scrolls with a thumb that stays visible", async ({ page }) => {
+    await page.clock.install()
     await page.goto(showcase(from))
     await route(page, from).getByRole("button", { name: "Open navigation menu" }).click()
     const drawer = page.getByRole("navigation", { name: "Navigation menu" })
@@ -123,7 +124,8 @@ test.describe("the drawer (showcase)", () => {
     await page.mouse.wheel(0, 600)
     await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(top + 20)
     await expect(drawer.getByText(videos[2]!.title)).toBeInViewport()
-    await page.waitForTimeout(1500)
+    // Overlay scrollbars hide about a second after the last scroll.
+    await page.clock.runFor(1500)
     await expect(thumb).toBeVisible()
   })
 
@@ -251,31 +253,46 @@ test.describe("fonts and layout stability", () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
       const record = { cls: 0, lcp: "" }
-      Object.assign(window, { __stability: record })
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-          record.cls += entry.value
-      }).observe({ type: "layout-shift", buffered: true })
-      new PerformanceObserver((list) => {
-        const last = list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null }
-        record.lcp = last.element?.tagName ?? ""
-      }).observe({ type: "largest-contentful-paint", buffered: true })
+      const addShifts = (entries: PerformanceEntryList) => {
+        for (const entry of entries as (PerformanceEntry & { value: number })[]) record.cls += entry.value
+      }
+      const notePaint = (entries: PerformanceEntryList) => {
+        const last = entries.at(-1) as (PerformanceEntry & { element?: Element | null }) | undefined
+        if (last) record.lcp = last.element?.tagName ?? ""
+      }
+      const shifts = new PerformanceObserver((list) => addShifts(list.getEntries()))
+      shifts.observe({ type: "layout-shift", buffered: true })
+      const paints = new PerformanceObserver((list) => notePaint(list.getEntries()))
+      paints.observe({ type: "largest-contentful-paint", buffered: true })
+      // Entries still queued for the observers' callbacks count too.
+      const read = () => {
+        addShifts(shifts.takeRecords())
+        notePaint(paints.takeRecords())
+        return { ...record }
+      }
+      Object.assign(window, { __stability: read })
     })
   })
 
+  const stability = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __stability: () => { cls: number; lcp: string } }).__stability(),
+    )
+
   const settled = async (page: Page) => {
     await page.waitForLoadState("networkidle")
-    await page.evaluate(() => document.fonts.ready)
-    await page.waitForTimeout(300)
-    return page.evaluate(
-      () => (window as unknown as { __stability: { cls: number; lcp: string } }).__stability,
-    )
+    await page.evaluate(async () => {
+      await document.fonts.ready
+      // Two frames: the one that lays the fonts out and one after it, which reports its shifts.
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame)
+    })
+    return stability(page)
   }
 
   test("the start page's largest paint is its picture, and nothing shifts", async ({ page }) => {
     await page.goto("/")
-    const { cls, lcp } = await settled(page)
-    expect(lcp).toBe("IMG")
+    const { cls } = await settled(page)
+    await expect.poll(async () => (await stability(page)).lcp).toBe("IMG")
     expect(cls).toBeLessThan(0.01)
   })
 
