@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test"
+import { aboutRouter, mainDashboard, manual, overview, safety, videos } from "./activities"
 import { expect, startPage, test } from "./fixtures"
 
-const mainDashboard = "/dashboard_1623834857_78bdaa8695"
-const showcasePage = "/custompage_1732088707_42f5614702"
+/** In the showcase, this page has the search button, the drawer and the overflow menu. */
+const showcasePage = aboutRouter.path
 const visibleRoute = (page: Page) => page.locator("[data-route]:not([aria-hidden])")
 
 /** How many pixels around and on a control change, when it takes the keyboard focus, by at least 3 : 1. */
@@ -16,13 +17,21 @@ async function focusChange(page: Page, control: Locator): Promise<{ changed: num
     width: box.width + 2 * reach,
     height: box.height + 2 * reach,
   }
-  const before = (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  const shot = async () => (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  const before = await shot()
   // Focus that follows a key press counts as keyboard focus.
   await page.keyboard.press("Shift")
   await control.focus()
   await expect(control).toBeFocused()
-  await page.waitForTimeout(400)
-  const after = (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  // The ring is drawn once two pictures in a row agree.
+  let after = ""
+  await expect
+    .poll(async () => {
+      const previous = after
+      after = await shot()
+      return after === previous
+    })
+    .toBe(true)
   const changed = await page.evaluate(
     async ([a, b]) => {
       const pixels = async (png: string) => {
@@ -53,6 +62,19 @@ async function focusChange(page: Page, control: Locator): Promise<{ changed: num
   return { changed, perimeter: 2 * (box.width + box.height) }
 }
 
+/** Waits until nothing in the page slides or fades any more: an opening menu or drawer has arrived. */
+async function slidesEnded(page: Page): Promise<void> {
+  const running = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === "running" && a.effect?.getComputedTiming().endTime !== Infinity)
+          .length,
+    )
+  await expect.poll(running).toBe(0)
+}
+
 type Case = readonly [string, string, (page: Page) => Promise<Locator>]
 
 const controls: readonly Case[] = [
@@ -64,16 +86,16 @@ const controls: readonly Case[] = [
   [
     "a page card",
     `/?ads=off#${mainDashboard}`,
-    async (page) => page.getByRole("button", { name: "Operation and safety" }),
+    async (page) => page.getByRole("button", { name: safety.title }),
   ],
   [
     "a video card",
     `/?ads=off#${mainDashboard}`,
-    async (page) => page.getByRole("button", { name: "Talvex Router: unboxing and first set-up" }),
+    async (page) => page.getByRole("button", { name: videos[0]!.title }),
   ],
   [
     "the app bar's back arrow",
-    "/?ads=off#/custompage_1732089705_640a1d62d0",
+    `/?ads=off#${overview.path}`,
     async (page) => visibleRoute(page).getByRole("button", { name: "Back" }),
   ],
   [
@@ -110,8 +132,7 @@ test.describe("keyboard focus", () => {
       await page.goto(address)
       const control = await find(page)
       await expect(control).toBeVisible()
-      // Let an opening menu or drawer finish its slide.
-      await page.waitForTimeout(500)
+      await slidesEnded(page)
       const { changed, perimeter } = await focusChange(page, control)
       expect(changed).toBeGreaterThanOrEqual(2 * perimeter)
     })
@@ -120,13 +141,9 @@ test.describe("keyboard focus", () => {
   test("a card reached with Tab is scrolled wholly into view, in the carousel too", async ({ page }) => {
     await page.goto(`/?ads=off#${mainDashboard}`)
     const strip = page.getByRole("group", { name: "Carousel" })
-    await page.getByRole("button", { name: "User Manual" }).focus()
+    await page.getByRole("button", { name: manual.title }).focus()
     const stripBox = async () => (await strip.boundingBox())!
-    for (const name of [
-      "Talvex Router: unboxing and first set-up",
-      "Setting up Wi-Fi on the Talvex Router",
-      "Pairing a Talvex add-on with WPS",
-    ]) {
+    for (const { title: name } of videos) {
       await page.keyboard.press("Tab")
       const card = strip.getByRole("button", { name })
       await expect(card).toBeFocused()
@@ -136,7 +153,7 @@ test.describe("keyboard focus", () => {
       expect(box.y + box.height).toBeLessThanOrEqual(800)
     }
     await page.keyboard.press("Enter")
-    await expect(page).toHaveURL(/#\/youtube_1686538559_72374dabc5$/)
+    await expect(page).toHaveURL(new RegExp(`#${videos[2]!.path}$`))
   })
 
   test("the start button is named by the words it shows", async ({ page }) => {
