@@ -19,5 +19,8 @@ export default defineConfig({
     setupFiles: ["./vitest.setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
     css: false,
+    // A cold transform cache on a busy machine makes the first screen of a file slow; Vitest's
+    // default of 5 s timed out there (12 of 418 tests at load 67).
+    testTimeout: 15_000,
   },
 })
