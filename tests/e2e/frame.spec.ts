@@ -162,9 +162,13 @@ async function openSearchSampling(page: Page, label = "Search"): Promise<number[
       const button = screen.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement
       const slide = () => screen.querySelector("[data-search-bar] > div") as HTMLElement
       const lefts: number[] = []
+      let ended = false
+      screen.addEventListener("transitionend", (event) => {
+        if (event.target === slide() && event.propertyName === "transform") ended = true
+      })
       button.click()
-      const start = performance.now()
-      while (performance.now() - start < 550) {
+      // A frame's transition events come before its animation callbacks: the last sample is at the end.
+      while (!ended) {
         await new Promise(requestAnimationFrame)
         lefts.push(Math.round(slide().getBoundingClientRect().left))
       }
