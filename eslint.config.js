@@ -30,7 +30,8 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: [sdkPattern] }] },
   },
   {
-    files: ["src/platform/**"],
+    // The content scripts and benchmarks are not the app: they use the libraries directly.
+    files: ["src/platform/**", "scripts/**", "bench/**"],
     rules: { "no-restricted-imports": "off" },
   },
   {
