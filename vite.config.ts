@@ -1,9 +1,10 @@
 import { defineConfig } from "vitest/config"
 import react from "@vitejs/plugin-react"
 import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin.ts"
+import { pdfjsFiles } from "./src/platform/pdf_renderer/pdfjs_files_plugin.ts"
 
 export default defineConfig({
-  plugins: [react(), assetManifest()],
+  plugins: [react(), assetManifest(), pdfjsFiles()],
   base: "./",
   build: {
     assetsDir: "_app",

@@ -6,6 +6,13 @@ import { createCapacitorLifecycle } from "./app_lifecycle/capacitor_lifecycle"
 import { createWebAssetBundle } from "./asset_bundle/web_asset_bundle"
 import { createSimulatedConnectivity } from "./connectivity/connectivity"
 import { createWebConnectivity } from "./connectivity/web_connectivity"
+import { createCapacitorConnectivity } from "./connectivity/capacitor_connectivity"
+import { pdfjsDataFolder } from "./pdf_renderer/pdfjs_data_folder"
+import { createPdfjsRenderer } from "./pdf_renderer/pdfjs_renderer"
+import { createCapacitorShareSheet } from "./share_sheet/capacitor_share_sheet"
+import { createWebShareSheet } from "./share_sheet/web_share_sheet"
+import { createCapacitorTempFiles } from "./temp_files/capacitor_temp_files"
+import { MemoryTempFiles } from "./temp_files/temp_files"
 import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
 import { createSentryCrashReporter } from "./crash_reporter/sentry_crash_reporter"
 import { consoleSink, createDevLog } from "./dev_log/dev_log"
@@ -37,7 +44,12 @@ export function createBrowserPlatform(win: Window = window): Platform {
   const simulated = settings.devlog
   const assetBundle = createWebAssetBundle(new URL(".", win.document.baseURI).href)
   const connectivity =
-    settings.network === "offline" ? createSimulatedConnectivity("none") : createWebConnectivity(win)
+    settings.network === "offline"
+      ? createSimulatedConnectivity("none")
+      : native
+        ? createCapacitorConnectivity()
+        : createWebConnectivity(win)
+  const tempFiles = native ? createCapacitorTempFiles() : new MemoryTempFiles()
   return {
     preview: settings,
     devLog,
@@ -64,6 +76,15 @@ export function createBrowserPlatform(win: Window = window): Platform {
       probe: (url) =>
         win.fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit" }).then(() => undefined),
     }),
+    pdfRenderer: createPdfjsRenderer({
+      assets: assetBundle,
+      library: () => import("./pdf_renderer/pdfjs_library").then((m) => m.pdfjs),
+      dataFolder: (version) => assetBundle.resolve(pdfjsDataFolder(version)),
+      mount: (container, document) =>
+        import("./pdf_renderer/pdfjs_viewer").then((m) => m.mountPdfjsViewer(container, document)),
+    }),
+    tempFiles,
+    shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(tempFiles, win),
     now: () => Date.now() + settings.clockOffsetDays * DAY_MS,
   }
 }

@@ -8,8 +8,11 @@ import type { DevLog } from "./dev_log/dev_log"
 import type { DeviceInfo } from "./device_info/device_info"
 import type { ExternalLauncher } from "./external_launcher/external_launcher"
 import type { BrowserHistory } from "./history/browser_history"
+import type { PdfRenderer } from "./pdf_renderer/pdf_renderer"
 import type { Preferences } from "./preferences/preferences"
 import type { PreviewSettings } from "./preview/preview_settings"
+import type { ShareSheet } from "./share_sheet/share_sheet"
+import type { TempFiles } from "./temp_files/temp_files"
 import type { WebViewHost } from "./web_view_host/web_view_host"
 
 /** Every platform effect the app uses, chosen once at start-up. */
@@ -27,6 +30,9 @@ export interface Platform {
   readonly assetBundle: AssetBundle
   readonly connectivity: Connectivity
   readonly webViewHost: WebViewHost
+  readonly pdfRenderer: PdfRenderer
+  readonly tempFiles: TempFiles
+  readonly shareSheet: ShareSheet
   /** The app's clock (the preview can shift it). */
   readonly now: () => number
 }

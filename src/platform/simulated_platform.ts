@@ -12,6 +12,10 @@ import type { Platform } from "./platform"
 import { MemoryPreferences } from "./preferences/preferences"
 import { defaultPreview } from "./preview/preview_settings"
 import { SimulatedWebViewHost } from "./web_view_host/simulated_web_view_host"
+import { SimulatedPdfRenderer } from "./pdf_renderer/simulated_pdf_renderer"
+import { RecordingShareSheet } from "./share_sheet/share_sheet"
+import { MemoryTempFiles } from "./temp_files/temp_files"
+import type { SimulatedConnectivity } from "./connectivity/connectivity"
 
 export interface SimulatedPlatform extends Platform {
   readonly log: string[]
@@ -21,6 +25,10 @@ export interface SimulatedPlatform extends Platform {
   readonly history: MemoryHistory
   readonly assetBundle: MemoryAssetBundle
   readonly webViewHost: SimulatedWebViewHost
+  readonly connectivity: SimulatedConnectivity
+  readonly pdfRenderer: SimulatedPdfRenderer
+  readonly tempFiles: MemoryTempFiles
+  readonly shareSheet: RecordingShareSheet
 }
 
 const staticLifecycle: AppLifecycle = {
@@ -33,6 +41,7 @@ const staticLifecycle: AppLifecycle = {
 export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = {}): SimulatedPlatform {
   const log: string[] = overrides.log ?? []
   const devLog = createDevLog((line) => void log.push(line))
+  const assetBundle = overrides.assetBundle ?? new MemoryAssetBundle()
   return {
     preview: defaultPreview,
     log,
@@ -45,9 +54,12 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
     appLifecycle: staticLifecycle,
     history: new MemoryHistory(),
     externalLauncher: createSimulatedExternalLauncher(devLog),
-    assetBundle: new MemoryAssetBundle(),
+    assetBundle,
     connectivity: createSimulatedConnectivity("wifi"),
     webViewHost: new SimulatedWebViewHost(),
+    pdfRenderer: new SimulatedPdfRenderer(assetBundle),
+    tempFiles: new MemoryTempFiles(),
+    shareSheet: new RecordingShareSheet(),
     now: () => Date.now(),
     ...overrides,
   }

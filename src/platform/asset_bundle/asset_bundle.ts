@@ -12,15 +12,18 @@ export interface AssetBundle {
   resolve(path: string): string
   /** The text of the asset; rejects with `AssetNotFoundError` when it does not exist. */
   loadString(path: string): Promise<string>
+  /** The file's bytes; rejects with `AssetNotFoundError` when it does not exist. */
+  loadBytes(path: string): Promise<Uint8Array>
   /** Whether the asset exists; never rejects. */
   exists(path: string): Promise<boolean>
 }
 
-/** An asset bundle over a fixed map of path → text (tests). */
+/** An asset bundle over fixed maps of path → text and path → bytes (tests). */
 export class MemoryAssetBundle implements AssetBundle {
   constructor(
     readonly files: Map<string, string> = new Map(),
     private readonly base = "http://app.test/",
+    readonly binaries: Map<string, Uint8Array> = new Map(),
   ) {}
 
   resolve(path: string): string {
@@ -37,7 +40,15 @@ export class MemoryAssetBundle implements AssetBundle {
     return text === undefined ? Promise.reject(new AssetNotFoundError(path)) : Promise.resolve(text)
   }
 
+  loadBytes(path: string): Promise<Uint8Array> {
+    const key = this.#key(path)
+    const text = this.files.get(key)
+    const bytes = this.binaries.get(key) ?? (text === undefined ? undefined : new TextEncoder().encode(text))
+    return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new AssetNotFoundError(path))
+  }
+
   exists(path: string): Promise<boolean> {
-    return Promise.resolve(this.files.has(this.#key(path)))
+    const key = this.#key(path)
+    return Promise.resolve(this.files.has(key) || this.binaries.has(key))
   }
 }

@@ -60,6 +60,15 @@ describe("assets served beside the app", () => {
       const { bundle } = server(listed, { body: shell })
       expect(await bundle.loadString("downloaded_assets/x/specs.html")).toBe("<h1>Specs</h1>")
     })
+
+    it("reads a file's bytes, and refuses an unlisted one without asking the server", async () => {
+      const { bundle, requests } = server(listed, { body: shell })
+      expect(new TextDecoder().decode(await bundle.loadBytes("downloaded_assets/x/card.jpg"))).toBe("jpeg")
+      await expect(bundle.loadBytes("downloaded_assets/x/manual.pdf")).rejects.toBeInstanceOf(
+        AssetNotFoundError,
+      )
+      expect(requests).toEqual(["asset_manifest.json", "downloaded_assets/x/card.jpg"])
+    })
   })
 
   describe("without an asset list", () => {

@@ -50,13 +50,19 @@ export function createWebAssetBundle(
     return path !== undefined && files.has(path)
   }
 
-  async function read(path: string): Promise<string> {
+  /** The server's answer for an existing asset, without a request for one known to be missing. */
+  async function fetchAsset(path: string): Promise<{ response: Response; wantsHtml: boolean }> {
     const url = resolve(path).replace(/#.*$/, "")
     if (!(await mayExist(url))) throw new AssetNotFoundError(path)
     const response = await fetcher(url, { credentials: "same-origin" }).catch(() => undefined)
     if (!response?.ok) throw new AssetNotFoundError(path)
     const wantsHtml = htmlPath.test(new URL(url).pathname)
     if (!wantsHtml && isHtmlAnswer(response)) throw new AssetNotFoundError(path)
+    return { response, wantsHtml }
+  }
+
+  async function read(path: string): Promise<string> {
+    const { response, wantsHtml } = await fetchAsset(path)
     const body = await response.text()
     if (wantsHtml && !(await listed()) && body === (await fallback())) throw new AssetNotFoundError(path)
     return body
@@ -74,5 +80,10 @@ export function createWebAssetBundle(
     return !!head?.ok && !isHtmlAnswer(head)
   }
 
-  return { resolve, loadString: read, exists }
+  async function loadBytes(path: string): Promise<Uint8Array> {
+    const { response } = await fetchAsset(path)
+    return new Uint8Array(await response.arrayBuffer())
+  }
+
+  return { resolve, loadString: read, loadBytes, exists }
 }

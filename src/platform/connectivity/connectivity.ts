@@ -22,14 +22,36 @@ export interface Connectivity {
   lookup(host: string): Promise<readonly HostAddress[]>
 }
 
-/** A connection fixed by the device preview (tests and `network=…`). */
-export function createSimulatedConnectivity(kind: ConnectionKind): Connectivity {
+/** A request that took too long (a network error, as a socket error is). */
+export class TimeoutError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = "TimeoutError"
+  }
+}
+
+/** Time-outs and socket errors: the network, not the app, failed. */
+export const isNetworkError = (error: unknown): boolean =>
+  error instanceof SocketError || error instanceof TimeoutError
+
+export interface SimulatedConnectivity extends Connectivity {
+  /** Changes the connection, as switching Wi-Fi or mobile data would. */
+  set(kind: ConnectionKind): void
+}
+
+/** A connection set by the device preview (`network=…`) or a test; lookups succeed while connected. */
+export function createSimulatedConnectivity(initial: ConnectionKind): SimulatedConnectivity {
   const listeners = new Set<(kind: ConnectionKind) => void>()
+  let kind = initial
   return {
     current: () => kind,
     onChange(listener) {
       listeners.add(listener)
       return () => void listeners.delete(listener)
+    },
+    set(next) {
+      kind = next
+      for (const listener of [...listeners]) listener(next)
     },
     lookup: (host) =>
       kind === "none"

@@ -1,4 +1,4 @@
-import { SocketError, type ConnectionKind, type Connectivity } from "./connectivity"
+import { SocketError, type ConnectionKind, type Connectivity, type HostAddress } from "./connectivity"
 
 interface NetworkInformationLike {
   readonly type?: string
@@ -29,14 +29,17 @@ export function createWebConnectivity(win: Window = window): Connectivity {
         win.removeEventListener("offline", handler)
       }
     },
-    async lookup(host) {
-      if (!/^[a-z0-9.-]+$/i.test(host)) throw new Error(`Invalid host name: ${host}`)
-      try {
-        await win.fetch(`https://${host}/`, { mode: "no-cors", cache: "no-store", credentials: "omit" })
-      } catch {
-        throw new SocketError(`Failed host lookup: '${host}'`)
-      }
-      return [{ address: host, rawAddress: new TextEncoder().encode(host) }]
-    },
+    lookup: (host) => lookupByRequest(host, (input, init) => win.fetch(input, init)),
   }
+}
+
+/** A lookup where only a request can prove the host is reachable (no name resolution of its own). */
+export async function lookupByRequest(host: string, fetcher: typeof fetch): Promise<readonly HostAddress[]> {
+  if (!/^[a-z0-9.-]+$/i.test(host)) throw new Error(`Invalid host name: ${host}`)
+  try {
+    await fetcher(`https://${host}/`, { mode: "no-cors", cache: "no-store", credentials: "omit" })
+  } catch {
+    throw new SocketError(`Failed host lookup: '${host}'`)
+  }
+  return [{ address: host, rawAddress: new TextEncoder().encode(host) }]
 }

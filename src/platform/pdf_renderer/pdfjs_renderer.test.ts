@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs"
+import { describe, expect, it } from "vitest"
+import * as legacy from "pdfjs-dist/legacy/build/pdf.mjs"
+import { AssetNotFoundError, MemoryAssetBundle } from "../asset_bundle/asset_bundle"
+import { InvalidPdfError } from "./pdf_renderer"
+import { createPdfjsRenderer } from "./pdfjs_renderer"
+
+const manualPath = "downloaded_assets/pdfreader_1734874211_0c947e2a3e/file_1734882158219.pdf"
+const read = (path: string) => new Uint8Array(readFileSync(path))
+
+const renderer = createPdfjsRenderer({
+  assets: new MemoryAssetBundle(
+    new Map([["downloaded_assets/page.html", "<h1>Not a document</h1>"]]),
+    "http://app.test/",
+    new Map([
+      [manualPath, read(`public/${manualPath}`)],
+      ["downloaded_assets/truncated.pdf", read("src/test_support/fixtures/truncated.pdf")],
+    ]),
+  ),
+  library: () => Promise.resolve(legacy),
+})
+
+describe("the pdf.js renderer", () => {
+  it("opens the manual from the assets with its page count, and frees it on destroy", async () => {
+    const manual = await renderer.openAsset(manualPath)
+    expect(manual.pageCount).toBeGreaterThanOrEqual(10)
+    expect(manual.equals(manual)).toBe(true)
+    expect(manual.equals(await renderer.openAsset(manualPath))).toBe(false)
+    await manual.destroy()
+  })
+
+  it.each([
+    ["a truncated file", "downloaded_assets/truncated.pdf"],
+    ["a page that is no PDF", "downloaded_assets/page.html"],
+  ])("refuses %s as an invalid PDF", async (_name, path) => {
+    await expect(renderer.openAsset(path)).rejects.toBeInstanceOf(InvalidPdfError)
+  })
+
+  it("passes the asset bundle's failure on for a missing file", async () => {
+    await expect(renderer.openAsset("downloaded_assets/missing.pdf")).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    )
+  })
+})

@@ -1,0 +1,65 @@
+import type * as Pdfjs from "pdfjs-dist"
+import type { PDFDocumentProxy } from "pdfjs-dist"
+import type { AssetBundle } from "../asset_bundle/asset_bundle"
+import { InvalidPdfError, type PdfDocumentHandle, type PdfPageViewer, type PdfRenderer } from "./pdf_renderer"
+
+export type PdfjsLibrary = Pick<typeof Pdfjs, "getDocument" | "VerbosityLevel" | "version">
+
+export interface PdfjsRendererOptions {
+  readonly assets: AssetBundle
+  /** The library, loaded on first use (its own chunk in the app; the Node build in tests). */
+  readonly library: () => Promise<PdfjsLibrary>
+  /** The folder (ending with "/") of the library version's standard fonts and character maps. */
+  readonly dataFolder?: (version: string) => string
+  readonly mount?: (container: HTMLElement, document: PDFDocumentProxy) => Promise<PdfPageViewer>
+}
+
+/** A document opened by pdf.js. */
+export class PdfjsDocument implements PdfDocumentHandle {
+  constructor(readonly proxy: PDFDocumentProxy) {}
+  get pageCount(): number {
+    return this.proxy.numPages
+  }
+  equals(other: unknown): boolean {
+    return other === this
+  }
+  destroy(): Promise<void> {
+    return this.proxy.destroy()
+  }
+}
+
+// pdf.js names the reasons a file is not a PDF it can read.
+const formatErrors = new Set(["InvalidPDFException", "FormatError", "UnknownErrorException"])
+
+/** Opens documents from the asset bundle with pdf.js; scripts, eval and XFA forms stay off. */
+export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer {
+  return {
+    async openAsset(path) {
+      const [data, lib] = await Promise.all([options.assets.loadBytes(path), options.library()])
+      const task = lib.getDocument({
+        data,
+        isEvalSupported: false,
+        enableXfa: false,
+        verbosity: lib.VerbosityLevel.ERRORS,
+        ...(options.dataFolder && {
+          standardFontDataUrl: `${options.dataFolder(lib.version)}standard_fonts/`,
+          cMapUrl: `${options.dataFolder(lib.version)}cmaps/`,
+          cMapPacked: true,
+        }),
+      })
+      try {
+        return new PdfjsDocument(await task.promise)
+      } catch (error) {
+        void task.destroy()
+        const name = error instanceof Error ? error.name : ""
+        if (formatErrors.has(name)) throw new InvalidPdfError(path, (error as Error).message)
+        throw error
+      }
+    },
+    mountViewer(container, document) {
+      if (!(document instanceof PdfjsDocument) || !options.mount)
+        return Promise.reject(new Error("This renderer cannot show that document"))
+      return options.mount(container, document.proxy)
+    },
+  }
+}

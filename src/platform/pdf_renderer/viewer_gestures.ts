@@ -1,0 +1,101 @@
+/** What the gestures change: the zoom relative to the page-width fit, about a point of the screen. */
+export interface Zoomable {
+  /** The current zoom; 1 is the page-width fit. */
+  readonly zoom: number
+  zoomBy(factor: number, origin: readonly [number, number]): void
+}
+
+export const minZoom = 1
+export const maxZoom = 5
+/** The zoom a double tap goes to from the page-width fit. */
+export const doubleTapZoom = 2.5
+
+/** The factor that moves `zoom` towards `zoom × wanted`, kept within the zoom limits. */
+export function clampedFactor(zoom: number, wanted: number): number {
+  const next = Math.min(maxZoom, Math.max(minZoom, zoom * wanted))
+  return next / zoom
+}
+
+interface Tap {
+  readonly at: number
+  readonly x: number
+  readonly y: number
+}
+
+/** Two short taps close in time and place make a double tap. */
+export function isDoubleTap(previous: Tap | undefined, tap: Tap): boolean {
+  return !!previous && tap.at - previous.at < 300 && Math.hypot(tap.x - previous.x, tap.y - previous.y) < 40
+}
+
+const distance = (touches: TouchList): number => {
+  const [a, b] = [touches[0], touches[1]]
+  return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : 0
+}
+
+const middle = (touches: TouchList): [number, number] => {
+  const [a, b] = [touches[0], touches[1]]
+  return a && b ? [(a.clientX + b.clientX) / 2, (a.clientY + b.clientY) / 2] : [0, 0]
+}
+
+/**
+ * Pinch and double-tap zoom on touch screens, and ctrl + wheel (a trackpad's pinch) elsewhere. The
+ * element keeps one-finger panning for the browser; returns the removal of the listeners.
+ */
+export function attachZoomGestures(element: HTMLElement, target: Zoomable): () => void {
+  let pinch = 0
+  let tapStart: Tap | undefined
+  let lastTap: Tap | undefined
+  let moved = false
+
+  const onTouchStart = (e: TouchEvent): void => {
+    if (e.touches.length === 2) {
+      pinch = distance(e.touches)
+      tapStart = undefined
+    } else if (e.touches.length === 1) {
+      const t = e.touches[0] as Touch
+      tapStart = { at: e.timeStamp, x: t.clientX, y: t.clientY }
+      moved = false
+    }
+  }
+  const onTouchMove = (e: TouchEvent): void => {
+    if (e.touches.length === 2 && pinch > 0) {
+      const now = distance(e.touches)
+      target.zoomBy(clampedFactor(target.zoom, now / pinch), middle(e.touches))
+      pinch = now
+      return
+    }
+    const t = e.touches[0]
+    if (tapStart && t && Math.hypot(t.clientX - tapStart.x, t.clientY - tapStart.y) > 10) moved = true
+  }
+  const onTouchEnd = (e: TouchEvent): void => {
+    if (e.touches.length < 2) pinch = 0
+    if (!tapStart || moved || e.touches.length > 0 || e.timeStamp - tapStart.at > 250) return
+    const tap = { ...tapStart, at: e.timeStamp }
+    tapStart = undefined
+    if (!isDoubleTap(lastTap, tap)) {
+      lastTap = tap
+      return
+    }
+    lastTap = undefined
+    // The second tap would otherwise select a word of the text layer.
+    if (e.cancelable) e.preventDefault()
+    const wanted = target.zoom > 1.05 ? 1 / target.zoom : doubleTapZoom
+    target.zoomBy(clampedFactor(target.zoom, wanted), [tap.x, tap.y])
+  }
+  const onWheel = (e: WheelEvent): void => {
+    if (!e.ctrlKey) return
+    e.preventDefault()
+    target.zoomBy(clampedFactor(target.zoom, Math.exp(-e.deltaY / 200)), [e.clientX, e.clientY])
+  }
+
+  element.addEventListener("touchstart", onTouchStart, { passive: true })
+  element.addEventListener("touchmove", onTouchMove, { passive: true })
+  element.addEventListener("touchend", onTouchEnd, { passive: false })
+  element.addEventListener("wheel", onWheel, { passive: false })
+  return () => {
+    element.removeEventListener("touchstart", onTouchStart)
+    element.removeEventListener("touchmove", onTouchMove)
+    element.removeEventListener("touchend", onTouchEnd)
+    element.removeEventListener("wheel", onWheel)
+  }
+}
