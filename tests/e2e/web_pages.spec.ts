@@ -194,8 +194,9 @@ test.describe("links to other applications", () => {
     expect(sandbox).toContain("allow-scripts")
     expect(sandbox).not.toContain("allow-same-origin")
     await back(page)
+    // The support page's own heading is visible too until the guide's page has come back.
+    await expect.poll(() => frameAddress(page, leds.title)).toMatch(/index\.html$/)
     await expect(visibleFrame(page, leds.title).locator("h1")).toBeVisible()
-    expect(await frameAddress(page, leds.title)).toMatch(/index\.html$/)
     expect(await page.locator(`iframe[title="${leds.title}"]`).getAttribute("sandbox")).toBeNull()
   })
 })
