@@ -8,7 +8,9 @@ import { Navigator, type RouteFailureHandling } from "../builder_base/navigation
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
 import type { RouteObserver } from "../builder_base/navigation/route_observer"
 import type { AppointmentRepository } from "../builder_base/services/appointments/appointment_repository"
+import { AgreementScope } from "../builder_base/services/agreement/agreement_scope"
 import { platform } from "../builder_base/services/platform_registry"
+import { RateAppDialogHost } from "../builder_base/widgets/rate_app/rate_app_dialog_host"
 import { AppThemeProvider, TextDirectionContext } from "../builder_base/theme/app_theme_provider"
 import { ControlLabelsContext, controlLabelsFor } from "../builder_base/localizations/control_labels"
 import { createDirectionCache } from "./direction_cache"
@@ -85,7 +87,10 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
             <CacheProvider value={cache}>
               <AppThemeProvider theme={appModel.globalTheme}>
                 <CssBaseline />
-                <Navigator navigator={state.navigator} failure={routeFailure} />
+                <AgreementScope navigatorKey={navigatorKey}>
+                  <Navigator navigator={state.navigator} failure={routeFailure} />
+                </AgreementScope>
+                <RateAppDialogHost navigator={state.navigator} />
               </AppThemeProvider>
             </CacheProvider>
           </ControlLabelsContext.Provider>

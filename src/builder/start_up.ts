@@ -8,6 +8,7 @@ import { initAds } from "../builder_base/services/ads/init_ads"
 import { Analytics } from "../builder_base/services/firebase/analytics"
 import { NavigationController } from "../builder_base/services/navigation_controller"
 import { platform } from "../builder_base/services/platform_registry"
+import { RateApp } from "../builder_base/services/rate_app"
 import { silenceDebugPrint } from "../builder_base/helpers/debug_print"
 import { CubitObservers } from "../builder_base/state/cubit_observer"
 import { buildAppModel } from "./build_app_model"
@@ -58,6 +59,8 @@ function afterAds(appModel: AppModel, repository: AppointmentRepository, mount: 
       devLog.log("analytics", error instanceof Error ? error.message : String(error), "warn")
     },
   )
+  // Here rather than in the root's state: development builds create that state twice.
+  RateApp.instance().init(appModel)
   mount(appModel, repository)
   startAgent(appModel)
   void logEvent(AgentEvents.appLaunch, {

@@ -25,6 +25,8 @@ import { createWebHistory } from "./history/web_history"
 import { createCapacitorPreferences } from "./preferences/capacitor_preferences"
 import type { Platform } from "./platform"
 import { parsePreview } from "./preview/preview_settings"
+import { PreferencesRatingPrompt } from "./rating_prompt/preferences_rating_prompt"
+import { inAppReviewOpener, storePageOpener } from "./rating_prompt/store_openers"
 import { createPreviewRecord, exposePreviewRecord } from "./preview/preview_state"
 import { createIframeWebViewHost } from "./web_view_host/iframe_web_view"
 
@@ -43,6 +45,12 @@ export function createBrowserPlatform(win: Window = window): Platform {
   const native = Capacitor.isNativePlatform()
   const simulated = settings.devlog
   const assetBundle = createWebAssetBundle(new URL(".", win.document.baseURI).href)
+  const preferences = createCapacitorPreferences()
+  const now = () => Date.now() + settings.clockOffsetDays * DAY_MS
+  const externalLauncher = simulated
+    ? createSimulatedExternalLauncher(devLog)
+    : createWebExternalLauncher(devLog, win)
+  const openStore = native ? inAppReviewOpener(externalLauncher) : storePageOpener(externalLauncher)
   const connectivity =
     settings.network === "offline"
       ? createSimulatedConnectivity("none")
@@ -54,7 +62,7 @@ export function createBrowserPlatform(win: Window = window): Platform {
     preview: settings,
     devLog,
     deviceInfo: createDeviceInfo(settings.apiLevel, settings.locales ?? browserLocales(win.navigator)),
-    preferences: createCapacitorPreferences(),
+    preferences,
     crashReporter: new RecordingCrashReporter(
       createSentryCrashReporter(),
       settings.devlog ? record : undefined,
@@ -64,9 +72,9 @@ export function createBrowserPlatform(win: Window = window): Platform {
     analyticsBackend: createFirebaseAnalyticsBackend(undefined),
     appLifecycle: native ? createCapacitorLifecycle() : createWebLifecycle(win.document),
     history: createWebHistory(win),
-    externalLauncher: simulated
-      ? createSimulatedExternalLauncher(devLog)
-      : createWebExternalLauncher(devLog, win),
+    externalLauncher,
+    ratingPrompt: (promptSettings) =>
+      new PreferencesRatingPrompt(promptSettings, { preferences, now, devLog, openStore }),
     assetBundle,
     connectivity,
     webViewHost: createIframeWebViewHost({
@@ -85,6 +93,6 @@ export function createBrowserPlatform(win: Window = window): Platform {
     }),
     tempFiles,
     shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(tempFiles, win),
-    now: () => Date.now() + settings.clockOffsetDays * DAY_MS,
+    now,
   }
 }

@@ -13,6 +13,7 @@ import type { Preferences } from "./preferences/preferences"
 import type { PreviewSettings } from "./preview/preview_settings"
 import type { ShareSheet } from "./share_sheet/share_sheet"
 import type { TempFiles } from "./temp_files/temp_files"
+import type { CreateRatingPrompt } from "./rating_prompt/rating_prompt"
 import type { WebViewHost } from "./web_view_host/web_view_host"
 
 /** Every platform effect the app uses, chosen once at start-up. */
@@ -27,6 +28,8 @@ export interface Platform {
   readonly appLifecycle: AppLifecycle
   readonly history: BrowserHistory
   readonly externalLauncher: ExternalLauncher
+  /** Makes the rating prompt, kept in `preferences` and timed by `now`. */
+  readonly ratingPrompt: CreateRatingPrompt
   readonly assetBundle: AssetBundle
   readonly connectivity: Connectivity
   readonly webViewHost: WebViewHost

@@ -11,6 +11,8 @@ import { MemoryHistory } from "./history/memory_history"
 import type { Platform } from "./platform"
 import { MemoryPreferences } from "./preferences/preferences"
 import { defaultPreview } from "./preview/preview_settings"
+import { PreferencesRatingPrompt } from "./rating_prompt/preferences_rating_prompt"
+import { storePageOpener } from "./rating_prompt/store_openers"
 import { SimulatedWebViewHost } from "./web_view_host/simulated_web_view_host"
 import { SimulatedPdfRenderer } from "./pdf_renderer/simulated_pdf_renderer"
 import { RecordingShareSheet } from "./share_sheet/share_sheet"
@@ -42,25 +44,35 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
   const log: string[] = overrides.log ?? []
   const devLog = createDevLog((line) => void log.push(line))
   const assetBundle = overrides.assetBundle ?? new MemoryAssetBundle()
+  const preferences = overrides.preferences ?? new MemoryPreferences()
+  const now = overrides.now ?? (() => Date.now())
+  const externalLauncher = overrides.externalLauncher ?? createSimulatedExternalLauncher(devLog)
   return {
     preview: defaultPreview,
     log,
     devLog,
     deviceInfo: createDeviceInfo(34, ["en-US"]),
-    preferences: new MemoryPreferences(),
+    preferences,
     crashReporter: new RecordingCrashReporter(undefined),
     analyticsAgent: new MemoryAnalyticsAgent(),
     analyticsBackend: workingAnalyticsBackend,
     appLifecycle: staticLifecycle,
     history: new MemoryHistory(),
-    externalLauncher: createSimulatedExternalLauncher(devLog),
+    externalLauncher,
+    ratingPrompt: (settings) =>
+      new PreferencesRatingPrompt(settings, {
+        preferences,
+        now,
+        devLog,
+        openStore: storePageOpener(externalLauncher),
+      }),
     assetBundle,
     connectivity: createSimulatedConnectivity("wifi"),
     webViewHost: new SimulatedWebViewHost(),
     pdfRenderer: new SimulatedPdfRenderer(assetBundle),
     tempFiles: new MemoryTempFiles(),
     shareSheet: new RecordingShareSheet(),
-    now: () => Date.now(),
+    now,
     ...overrides,
   }
 }
