@@ -66,7 +66,8 @@ test.describe("activity search (showcase)", () => {
       const seen: number[] = []
       close.click()
       const start = performance.now()
-      while (performance.now() - start < 350) {
+      // Until the fade has ended (bounded, for a stalled one).
+      while (seen.at(-1) !== 1 && performance.now() - start < 3000) {
         await new Promise(requestAnimationFrame)
         seen.push(Number(getComputedStyle(content).opacity))
       }
