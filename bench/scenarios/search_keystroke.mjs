@@ -47,8 +47,14 @@ const vocabulary = ("router wifi setup reset factory settings cables network wps
 
 /** Tagged web pages, 1 to 3 tags of 1 or 2 words each, the same for every run. */
 function generated(count) {
+  // mulberry32: integer steps, so the sequence does not collapse as a float one would.
   let seed = 11
-  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
+  const next = () => {
+    seed = (seed + 0x6d2b79f5) | 0
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed)
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
   const pick = () => vocabulary[Math.floor(next() * vocabulary.length)]
   const template = appModel.activityList.find((a) => a instanceof WebViewActivity).model
   return Array.from({ length: count }, (_, i) => {
@@ -96,6 +102,7 @@ window.__repositories = (set) => ({
   substring: new SubstringRepository(sets[set]),
 })
 let repositories = {}
+window.__groups = () => repositories.substring.groups.length
 window.__prepare = async (set) => {
   repositories = window.__repositories(set)
   await repositories.fuzzy.search("warm")
@@ -215,8 +222,9 @@ export default {
           matched.substring.map((ms) => ms * 1000),
         ),
       )
+      const groups = await page.evaluate(() => window.__groups())
       process.stderr.write(
-        `  ${set}: ${perKeystroke("fuzzy")} rows per keystroke (floor ${perKeystroke("substring")})\n`,
+        `  ${set}: ${groups} tag lists, ${perKeystroke("fuzzy")} rows per keystroke (floor ${perKeystroke("substring")})\n`,
       )
     }
     await context.close()
