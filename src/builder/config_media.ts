@@ -7,6 +7,8 @@ import { PdfReaderActivity } from "../pdf_reader_activity/pdf_reader_activity"
 import { PdfReaderModel } from "../pdf_reader_activity/pdf_reader_model"
 import { YoutubeActivity } from "../youtube_activity/youtube_activity"
 import { YoutubeModel } from "../youtube_activity/youtube_model"
+import { videoReferenceOf } from "../youtube_activity/youtube_video_model"
+import type { VideoSiteHosts } from "../youtube_activity/video_url"
 import { activityTheme } from "./config_theme"
 import { carouselGroupKey, mainDashboardPath, pageCardStyles } from "./config_styles"
 import { lazy } from "../builder_base/helpers/lazy"
@@ -67,6 +69,14 @@ export const pdfReaderActivity1734940724161312 = lazy(
     ),
 )
 
+export const videoSiteHosts = lazy((): VideoSiteHosts => ({
+  main: "youtube.com",
+  noCookie: "youtube-nocookie.com",
+  shortLink: "youtu.be",
+  music: "music.youtube.com",
+  thumbnail: "https://i.ytimg.com",
+}))
+
 const video = (
   stamp: string,
   path: string,
@@ -102,9 +112,19 @@ const video = (
         new Map([
           [
             carouselGroupKey,
-            new ActivityCard({ ...pageCardStyles.video, color, image: `${folder}/card.jpg`, title }, model()),
+            new ActivityCard(
+              {
+                ...pageCardStyles.video,
+                color,
+                image: videoReferenceOf(videoUrl, videoSiteHosts()).thumbnailUrl,
+                offlineImage: `${folder}/card.jpg`,
+                title,
+              },
+              model(),
+            ),
           ],
         ]),
+        videoSiteHosts(),
       ),
   )
   return { stamp, theme, model, activity }

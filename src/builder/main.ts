@@ -4,6 +4,7 @@ import { setInAppBrowser } from "../builder_base/services/in_app_browser"
 import { setPlatform } from "../builder_base/services/platform_registry"
 import { InternalWebView } from "../internal_web_view/internal_web_view"
 import { createBrowserPlatform } from "../platform/create_platform"
+import { videoSiteApiKey } from "./build_settings"
 import * as appConfig from "./config"
 import type { GeneratedConfig } from "./generated_config"
 import { prepareDirection } from "./direction_cache"
@@ -16,7 +17,10 @@ async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig>
 }
 
 async function main(): Promise<void> {
-  const platform = createBrowserPlatform()
+  const platform = createBrowserPlatform({
+    videoCatalogue: () => import("./preview_videos").then((m) => m.previewVideos),
+    videoSiteApiKey,
+  })
   setPlatform(platform)
   setInAppBrowser((url, frameModel) => createElement(InternalWebView, { url, frameModel }))
   const [config] = await Promise.all([

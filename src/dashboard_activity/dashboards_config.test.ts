@@ -108,7 +108,8 @@ describe("this app's dashboards", () => {
     const cards = appModel.activityList.flatMap((a) => [...a.dashboardWidgets.values()])
     const images = [
       ...dashboards.map((d) => d.model.backgroundImage),
-      ...cards.map((c) => (c instanceof DashboardCard ? c.image : undefined)),
+      // Cards with a network picture ship a local one for offline use.
+      ...cards.map((c) => (c instanceof DashboardCard ? (c.offlineImage ?? c.image) : undefined)),
     ].filter((path): path is string => path !== undefined)
     expect(images).toHaveLength(2 + 17)
     const missing = images

@@ -28,19 +28,32 @@ import { parsePreview } from "./preview/preview_settings"
 import { PreferencesRatingPrompt } from "./rating_prompt/preferences_rating_prompt"
 import { inAppReviewOpener, storePageOpener } from "./rating_prompt/store_openers"
 import { createPreviewRecord, exposePreviewRecord } from "./preview/preview_state"
+import { createVideoPorts } from "./video_ports"
+import { PreviewClock } from "./video_player/playback_clock"
+import type { SimulatedVideo } from "./video_player/simulated_videos"
 import { createIframeWebViewHost } from "./web_view_host/iframe_web_view"
 
 const DAY_MS = 86_400_000
 
+/** What the app gives the platform besides the browser. */
+export interface BrowserPlatformOptions {
+  /** The videos the simulated video site knows, loaded with the first video screen. */
+  readonly videoCatalogue?: () => Promise<readonly SimulatedVideo[]>
+  /** The key of the video site's data API (a build setting). */
+  readonly videoSiteApiKey?: string | undefined
+}
+
 /** The browser's platform, with the simulated parts the address's preview parameters choose. */
-export function createBrowserPlatform(win: Window = window): Platform {
+export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win: Window = window): Platform {
   const { settings, warnings } = parsePreview(win.location.search)
   const record = createPreviewRecord()
   const devLog = createDevLog(
     consoleSink,
     ...(settings.devlog ? [(line: string) => void record.log.push(line)] : []),
   )
-  if (settings.devlog) exposePreviewRecord(record, settings, win)
+  // The simulated player's clock; the preview lets a test stop it and move it on.
+  const videoClock = new PreviewClock()
+  if (settings.devlog) exposePreviewRecord(record, settings, win, { videoClock })
   for (const warning of warnings) devLog.log("preview", warning, "warn")
   const native = Capacitor.isNativePlatform()
   const simulated = settings.devlog
@@ -93,6 +106,15 @@ export function createBrowserPlatform(win: Window = window): Platform {
     }),
     tempFiles,
     shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(tempFiles, win),
+    ...createVideoPorts({
+      mode: settings.video,
+      win,
+      connectivity,
+      clock: videoClock,
+      catalogue: options.videoCatalogue ?? (() => Promise.resolve([])),
+      apiKey: options.videoSiteApiKey,
+      log: (message) => devLog.log("video", message, "warn"),
+    }),
     now,
   }
 }

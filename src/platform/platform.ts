@@ -14,6 +14,8 @@ import type { PreviewSettings } from "./preview/preview_settings"
 import type { ShareSheet } from "./share_sheet/share_sheet"
 import type { TempFiles } from "./temp_files/temp_files"
 import type { CreateRatingPrompt } from "./rating_prompt/rating_prompt"
+import type { VideoPlayer } from "./video_player/video_player"
+import type { VideoSiteClient } from "./video_site_client/video_site_client"
 import type { WebViewHost } from "./web_view_host/web_view_host"
 
 /** Every platform effect the app uses, chosen once at start-up. */
@@ -36,6 +38,8 @@ export interface Platform {
   readonly pdfRenderer: PdfRenderer
   readonly tempFiles: TempFiles
   readonly shareSheet: ShareSheet
+  readonly videoPlayer: VideoPlayer
+  readonly videoSiteClient: VideoSiteClient
   /** The app's clock (the preview can shift it). */
   readonly now: () => number
 }

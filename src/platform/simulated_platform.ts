@@ -13,6 +13,9 @@ import { MemoryPreferences } from "./preferences/preferences"
 import { defaultPreview } from "./preview/preview_settings"
 import { PreferencesRatingPrompt } from "./rating_prompt/preferences_rating_prompt"
 import { storePageOpener } from "./rating_prompt/store_openers"
+import { PreviewClock } from "./video_player/playback_clock"
+import { SimulatedVideoPlayer } from "./video_player/simulated_video_player"
+import { createSimulatedVideoSiteClient } from "./video_site_client/simulated_video_site_client"
 import { SimulatedWebViewHost } from "./web_view_host/simulated_web_view_host"
 import { SimulatedPdfRenderer } from "./pdf_renderer/simulated_pdf_renderer"
 import { RecordingShareSheet } from "./share_sheet/share_sheet"
@@ -47,6 +50,7 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
   const preferences = overrides.preferences ?? new MemoryPreferences()
   const now = overrides.now ?? (() => Date.now())
   const externalLauncher = overrides.externalLauncher ?? createSimulatedExternalLauncher(devLog)
+  const connectivity = overrides.connectivity ?? createSimulatedConnectivity("wifi")
   return {
     preview: defaultPreview,
     log,
@@ -67,11 +71,13 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
         openStore: storePageOpener(externalLauncher),
       }),
     assetBundle,
-    connectivity: createSimulatedConnectivity("wifi"),
+    connectivity,
     webViewHost: new SimulatedWebViewHost(),
     pdfRenderer: new SimulatedPdfRenderer(assetBundle),
     tempFiles: new MemoryTempFiles(),
     shareSheet: new RecordingShareSheet(),
+    videoPlayer: new SimulatedVideoPlayer(new Map(), new PreviewClock()),
+    videoSiteClient: createSimulatedVideoSiteClient(new Map(), connectivity),
     now,
     ...overrides,
   }

@@ -8,7 +8,7 @@ export interface PreviewRecord {
 }
 
 /** Every journey: outside hosts are intercepted, and any console error or page error fails it. */
-export const test = base.extend<{ consoleErrors: string[]; crashEnvelopes: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; crashEnvelopes: string[]; videoSite: void }>({
   crashEnvelopes: async ({ page }, use) => {
     const envelopes: string[] = []
     await page.route(/ingest\.sentry\.io\//, (route) => {
@@ -17,8 +17,22 @@ export const test = base.extend<{ consoleErrors: string[]; crashEnvelopes: strin
     })
     await use(envelopes)
   },
+  videoSite: [
+    async ({ page }, use) => {
+      // Thumbnails arrive as a local picture; the player's script answers without its API, which the
+      // app takes for a site it cannot reach (it plays on the simulated player then).
+      await page.route(/^https:\/\/i\.ytimg\.com\//, (route) =>
+        route.fulfill({ path: "tests/e2e/assets/thumbnail.webp", contentType: "image/webp" }),
+      )
+      await page.route("https://www.youtube.com/iframe_api", (route) =>
+        route.fulfill({ contentType: "text/javascript", body: "" }),
+      )
+      await use()
+    },
+    { auto: true },
+  ],
   consoleErrors: [
-    async ({ page, crashEnvelopes: _ }, use) => {
+    async ({ page, crashEnvelopes: _, videoSite: __ }, use) => {
       const errors: string[] = []
       page.on("console", (message) => {
         if (message.type() === "error") errors.push(message.text())

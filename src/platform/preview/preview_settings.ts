@@ -10,7 +10,8 @@ export interface PreviewSettings {
   readonly consent: ConsentMode
   readonly ump: "ok" | "error"
   readonly network: "online" | "offline"
-  readonly video: "sim" | "site"
+  /** The simulated video site or the real one; undefined: the real one unless it cannot be reached. */
+  readonly video: "sim" | "site" | undefined
   readonly clockOffsetDays: number
   readonly config: "app" | "showcase"
   readonly devlog: boolean
@@ -23,7 +24,7 @@ export const defaultPreview: PreviewSettings = {
   consent: "obtained",
   ump: "ok",
   network: "online",
-  video: "sim",
+  video: undefined,
   clockOffsetDays: 0,
   config: "app",
   devlog: false,

@@ -10,7 +10,12 @@ export function createPreviewRecord(): PreviewRecord {
   return { events: [], crashes: [], log: [], pings: [] }
 }
 
-/** Makes the record reachable from the page (devlog=1 only). */
-export function exposePreviewRecord(record: PreviewRecord, settings: unknown, win: Window = window): void {
-  Object.assign(win, { __preview: { ...record, settings } })
+/** Makes the record, and the preview's controls in `extras`, reachable from the page (devlog=1 only). */
+export function exposePreviewRecord(
+  record: PreviewRecord,
+  settings: unknown,
+  win: Window = window,
+  extras: Record<string, unknown> = {},
+): void {
+  Object.assign(win, { __preview: { ...record, settings, ...extras } })
 }

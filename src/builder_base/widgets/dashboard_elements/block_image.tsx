@@ -1,4 +1,5 @@
-import type { ReactElement } from "react"
+import { useState, type ReactElement } from "react"
+import { platform } from "../../services/platform_registry"
 
 /** The WebP sibling the content generator writes beside every JPEG. */
 export const webpSibling = (src: string): string | undefined =>
@@ -9,7 +10,8 @@ export const webpSibling = (src: string): string | undefined =>
  * moves nothing.
  */
 export function BlockImage({
-  src,
+  src: onlineSrc,
+  offlineSrc,
   width,
   height,
   alt = "",
@@ -17,6 +19,8 @@ export function BlockImage({
   timingName,
 }: {
   src: string
+  /** Shown instead of `src` when the device is offline or `src` fails to load. */
+  offlineSrc?: string | undefined
   /** Empty for a picture without words of its own. */
   alt?: string | undefined
   width: number
@@ -25,9 +29,15 @@ export function BlockImage({
   /** Names the picture for the browser's element paint timing. */
   timingName?: string | undefined
 }): ReactElement {
+  const [failed, setFailed] = useState(false)
+  const local =
+    offlineSrc !== undefined && (failed || platform().connectivity.current() === "none")
+      ? offlineSrc
+      : undefined
+  const src = local ?? onlineSrc
   const webp = webpSibling(src)
   return (
-    <picture>
+    <picture key={src}>
       {webp && <source srcSet={webp} type="image/webp" />}
       <img
         src={src}
@@ -38,6 +48,7 @@ export function BlockImage({
         fetchPriority={priority}
         {...(timingName ? { elementtiming: timingName } : {})}
         draggable={false}
+        onError={offlineSrc === undefined || local ? undefined : () => setFailed(true)}
         style={{
           position: "absolute",
           inset: 0,

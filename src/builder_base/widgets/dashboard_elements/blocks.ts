@@ -37,6 +37,8 @@ export interface DashboardCardFields {
   readonly margin: EdgeInsets
   readonly shape: RoundedShape
   readonly image?: string | undefined
+  /** A local picture shown in place of a network `image` offline, or when it cannot be loaded. */
+  readonly offlineImage?: string | undefined
   /** The words drawn in the picture, if any: its text alternative. */
   readonly imageLabel?: string | undefined
   readonly title: string
@@ -55,6 +57,7 @@ export class DashboardCard implements DashboardWidget {
   readonly margin: EdgeInsets
   readonly shape: RoundedShape
   readonly image: string | undefined
+  readonly offlineImage: string | undefined
   readonly imageLabel: string | undefined
   readonly title: string
   readonly titleStyle: BlockTextStyle
@@ -69,6 +72,7 @@ export class DashboardCard implements DashboardWidget {
     this.margin = fields.margin
     this.shape = fields.shape
     this.image = fields.image
+    this.offlineImage = fields.offlineImage
     this.imageLabel = fields.imageLabel
     this.title = fields.title
     this.titleStyle = fields.titleStyle

@@ -70,7 +70,15 @@ function CardSurface({
 }): ReactNode {
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      {card.image && <BlockImage src={card.image} alt={card.imageLabel} width={width} height={height} />}
+      {card.image && (
+        <BlockImage
+          src={card.image}
+          offlineSrc={card.offlineImage}
+          alt={card.imageLabel}
+          width={width}
+          height={height}
+        />
+      )}
       <div
         style={{
           position: "relative",
