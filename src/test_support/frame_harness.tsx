@@ -61,7 +61,7 @@ export interface Harness {
 /**
  * The app's root around real routes: a navigator on "/home" with `routes`, the app theme, and an app
  * model whose drawer lists `drawerItems` and whose activities are `activities`; `rightToLeft` names a
- * right-to-left language to run in.
+ * right-to-left language to run in; `ports` replaces simulated ports.
  */
 export function renderFrame(
   routes: Record<string, () => ReactElement>,
@@ -69,10 +69,11 @@ export function renderFrame(
     drawerItems = [] as readonly DrawerItem[],
     rightToLeft = undefined as string | undefined,
     activities = [] as readonly BaseActivity[],
+    ports = {} as Partial<SimulatedPlatform>,
   } = {},
 ): Harness {
   resetSingletons()
-  const platform = createSimulatedPlatform()
+  const platform = createSimulatedPlatform(ports)
   setPlatform(platform)
   const navigator = new NavigatorState({
     routes: new Map<string, RouteBuilder>([["/home", () => <div>Home</div>], ...Object.entries(routes)]),

@@ -31,7 +31,7 @@ export const TitleDescriptionWidget = memo(function TitleDescriptionWidget({
   const info = state.kind === "YoutubeVideoInitial" ? undefined : state
   const text = useTheme().app.textTheme
   return (
-    <div data-title-description style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div data-title-description style={{ flex: "1 1 0", minHeight: 72, overflowY: "auto" }}>
       <h2
         dir="auto"
         style={{

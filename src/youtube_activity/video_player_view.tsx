@@ -18,7 +18,14 @@ export function VideoPlayerView({
     <div
       ref={host}
       data-video-player
-      style={{ position: "relative", width: "100%", aspectRatio: "16 / 9", background: "#000", flex: "none" }}
+      style={{
+        position: "relative",
+        width: "100%",
+        aspectRatio: "16 / 9",
+        maxHeight: "max(120px, 100% - 240px)",
+        background: "#000",
+        flex: "none",
+      }}
     />
   )
 }

@@ -57,6 +57,8 @@ function VideoScreenContent({
   const { colorScheme } = theme.app
   const iconColor = argb(colorScheme.primaryContainer ?? colorScheme.primary)
   const textColor = theme.palette.text.primary
+  // On a short screen (a phone held sideways) the player gives up height so that the controls stay,
+  // and what still does not fit scrolls.
   return (
     <div
       style={{
@@ -65,6 +67,7 @@ function VideoScreenContent({
         display: "flex",
         flexDirection: "column",
         alignItems: "stretch",
+        overflowY: "auto",
       }}
     >
       <VideoPlayerView controller={session.playerController} label={title} />

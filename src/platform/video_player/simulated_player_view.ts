@@ -131,7 +131,7 @@ export function createSimulatedPlayerView(
   const full = element(
     doc,
     "button",
-    { ...roundButton, background: "none", width: "36px", height: "36px" },
+    { ...roundButton, background: "none", width: "40px", height: "40px", fontSize: "22px" },
     bottom,
   )
   full.type = "button"

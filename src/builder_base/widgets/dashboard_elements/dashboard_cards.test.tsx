@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react"
+import { fireEvent, render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { afterEach, describe, expect, it, vi } from "vitest"
 import type { NavigatorState } from "../../navigation/navigator_state"
@@ -8,6 +8,9 @@ import { ActivityCard, DashboardCard, type DashboardCardFields } from "./blocks"
 import { DashboardCardView } from "./dashboard_card_view"
 import { insets, type BlockTextStyle } from "./dashboard_widget"
 import { BlockHost, screenModel } from "../../../test_support/dashboard_fixtures"
+import { createSimulatedConnectivity } from "../../../platform/connectivity/connectivity"
+import { createSimulatedPlatform } from "../../../platform/simulated_platform"
+import { setPlatform } from "../../services/platform_registry"
 
 const style = (color: number, fontSize = 15): BlockTextStyle => ({
   fontFamily: "Open Sans",
@@ -83,5 +86,35 @@ describe("a picture card", () => {
       "80",
     ])
     expect(container.querySelector("source")?.getAttribute("srcset")).toBe("downloaded_assets/page/card.webp")
+  })
+})
+
+describe("a card with a network picture", () => {
+  const thumbnail = { ...fields("Video"), image: "https://i.ytimg.com/vi_webp/Tx4vR8mQ2aL/sddefault.webp" }
+  const card = new DashboardCard({ ...thumbnail, offlineImage: "downloaded_assets/video/card.jpg" })
+  const shown = (container: HTMLElement) => [
+    container.querySelector("img")?.getAttribute("src"),
+    container.querySelector("source")?.getAttribute("srcset"),
+  ]
+
+  it.each([
+    ["online", "wifi", thumbnail.image, undefined],
+    ["offline", "none", "downloaded_assets/video/card.jpg", "downloaded_assets/video/card.webp"],
+  ] as const)("%s shows %s", (_case, kind, src, webp) => {
+    setPlatform(createSimulatedPlatform({ connectivity: createSimulatedConnectivity(kind) }))
+    const { container } = render(<DashboardCardView card={card} box={box} />)
+    expect(shown(container)).toEqual([src, webp])
+  })
+
+  it("shows its local picture, in the same box, when the network picture cannot be loaded", () => {
+    setPlatform(createSimulatedPlatform())
+    const { container } = render(<DashboardCardView card={card} box={box} />)
+    fireEvent.error(container.querySelector("img")!)
+    const img = container.querySelector("img")
+    expect([img?.getAttribute("src"), img?.getAttribute("width"), img?.getAttribute("height")]).toEqual([
+      "downloaded_assets/video/card.jpg",
+      "320",
+      "80",
+    ])
   })
 })
