@@ -47,7 +47,7 @@ test.describe("the screen frame", () => {
       })
       await expect(screen.locator("[data-background]")).toHaveCSS("background-color", "rgb(27, 27, 27)")
       await expect(screen.locator("[data-bottom-banner]")).toHaveCount(banner ? 1 : 0)
-      await screen.getByRole("button", { name: "Back" }).click()
+      await screen.getByRole("button", { name: "Back", exact: true }).click()
       await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
     })
   }
