@@ -194,6 +194,24 @@ test.describe("in landscape", () => {
   })
 })
 
+test("a vertical drag on the player enters full screen, and one back down leaves it", async ({ page }) => {
+  await openFromCarousel(page)
+  await expect(screen(page).getByRole("region", { name: unboxing.card })).toBeVisible()
+  const player = (await screen(page).locator("[data-video-player]").boundingBox())!
+  const x = player.x + player.width / 2
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(x, from)
+    await page.mouse.down()
+    await page.mouse.move(x, to, { steps: 5 })
+    await page.mouse.up()
+  }
+  await drag(player.y + player.height - 20, player.y + 20)
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true)
+  await drag(100, 300)
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true)
+  await expect(page).toHaveURL(new RegExp(`#${unboxing.path}$`))
+})
+
 test("ten rounds to a video and back leave no listener behind", async ({ page }) => {
   test.setTimeout(90_000)
   await page.goto(`/?devlog=1&ads=off&video=sim#${mainDashboard}`)
