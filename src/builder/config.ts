@@ -14,6 +14,7 @@ import * as dashboards from "./config_dashboards"
 import * as media from "./config_media"
 import * as pages from "./config_pages"
 import { lazy } from "../builder_base/helpers/lazy"
+import { buildSetting } from "./build_setting"
 
 // Generated configuration of this app. Every value is built on first read.
 export * from "./config_dashboards"
@@ -81,9 +82,9 @@ export const rewardAds = lazy((): readonly RewardedController[] => [])
 export const adReporterModel = lazy(
   () =>
     new AdReporterModel(
-      "https://reports.quenzil-apps.example",
+      buildSetting(import.meta.env.VITE_AD_REPORTER_URL, "https://reports.quenzil-apps.example"),
       "8c1f5e2a-9b3d-4c7e-a6f1-2d8e4b9c7a31",
-      "5e3a9c1f",
+      buildSetting(import.meta.env.VITE_AD_REPORTER_SIGNING_KEY, "5e3a9c1f"),
       true,
     ),
 )

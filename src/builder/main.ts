@@ -1,5 +1,6 @@
 import { createElement, StrictMode } from "react"
 import { createRoot } from "react-dom/client"
+import { preloadAds } from "../builder_base/services/ads/init_ads"
 import { setInAppBrowser } from "../builder_base/services/in_app_browser"
 import { setPlatform } from "../builder_base/services/platform_registry"
 import { InternalWebView } from "../internal_web_view/internal_web_view"
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     videoSiteApiKey,
   })
   setPlatform(platform)
+  preloadAds()
   setInAppBrowser((url, frameModel) => createElement(InternalWebView, { url, frameModel }))
   const [config] = await Promise.all([
     loadConfig(platform.preview.config),

@@ -3,12 +3,19 @@ import CssBaseline from "@mui/material/CssBaseline"
 import { useEffect, useState, type ReactElement } from "react"
 import type { AppModel } from "../builder_base/models/app_model"
 import { AppModelProvider } from "../builder_base/models/app_model_context"
+import { BannerViewContext } from "../builder_base/activities/base_activity_widget"
 import { RouteErrorScreen } from "../builder_base/activities/route_error_screen"
 import { Navigator, type RouteFailureHandling } from "../builder_base/navigation/navigator"
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
-import type { RouteObserver } from "../builder_base/navigation/route_observer"
+import { handleAdBack } from "../builder_base/services/ads/admob/admob_runtime"
+import { bannerViewFor } from "../builder_base/services/ads/banner_state/banner_slot"
+import {
+  InterstitialPopNavigatorObserver,
+  modelsByPath,
+} from "../builder_base/services/ads/interstitial_pop_navigator_observer"
 import type { AppointmentRepository } from "../builder_base/services/appointments/appointment_repository"
 import { AgreementScope } from "../builder_base/services/agreement/agreement_scope"
+import { NavigationController } from "../builder_base/services/navigation_controller"
 import { platform } from "../builder_base/services/platform_registry"
 import { RateAppDialogHost } from "../builder_base/widgets/rate_app/rate_app_dialog_host"
 import { AppThemeProvider, TextDirectionContext } from "../builder_base/theme/app_theme_provider"
@@ -28,8 +35,6 @@ import { navigatorKey } from "./navigator_key"
 export interface MyAppProps {
   readonly appModel: AppModel
   readonly appointmentRepository: AppointmentRepository
-  /** Observers the later start-up steps add after the app's own (in order). */
-  readonly extraObservers?: readonly RouteObserver[]
 }
 
 const routeFailure: RouteFailureHandling = {
@@ -38,7 +43,7 @@ const routeFailure: RouteFailureHandling = {
 }
 
 /** The root: app model and app-wide holders for every screen, the routes, observers and locales. */
-export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactElement {
+export function MyApp({ appModel }: MyAppProps): ReactElement {
   const [state] = useState(() => {
     const services = createAppServices()
     const navigator = new NavigatorState({
@@ -50,7 +55,10 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
       observers: [
         services.playerNavigatorObserver,
         crashReportNavigatorObserver(platform().crashReporter),
-        ...extraObservers,
+        new InterstitialPopNavigatorObserver(
+          NavigationController.instance(),
+          modelsByPath(appModel.activityList),
+        ),
         services.html5GameObserver,
       ],
     })
@@ -72,9 +80,11 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
     // Set here, not in the initialiser: a double-run initialiser's first result is the one kept.
     navigatorKey.current = navigator
     navigator.start(appModel.homeRoute)
+    navigator.backInterceptors.push(handleAdBack)
     const offBack = platform().appLifecycle.onBackButton(() => void navigator.maybePop())
     return () => {
       offBack()
+      navigator.backInterceptors.splice(navigator.backInterceptors.indexOf(handleAdBack), 1)
       navigator.dispose()
     }
   }, [state, appModel.homeRoute])
@@ -87,9 +97,11 @@ export function MyApp({ appModel, extraObservers = [] }: MyAppProps): ReactEleme
             <CacheProvider value={cache}>
               <AppThemeProvider theme={appModel.globalTheme}>
                 <CssBaseline />
-                <AgreementScope navigatorKey={navigatorKey}>
-                  <Navigator navigator={state.navigator} failure={routeFailure} />
-                </AgreementScope>
+                <BannerViewContext.Provider value={bannerViewFor}>
+                  <AgreementScope navigatorKey={navigatorKey}>
+                    <Navigator navigator={state.navigator} failure={routeFailure} />
+                  </AgreementScope>
+                </BannerViewContext.Provider>
                 <RateAppDialogHost navigator={state.navigator} />
               </AppThemeProvider>
             </CacheProvider>

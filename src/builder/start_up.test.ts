@@ -74,7 +74,10 @@ describe("start-up", () => {
 
   it("logs the two lines and runs without the listener when the back-end fails", async () => {
     const { mount } = await launch({ analyticsBackend: failingAnalyticsBackend("offline") })
-    expect(sim.log).toEqual(["[analytics] Firebase init(analytics) failed", "[analytics] offline"])
+    expect(sim.log.filter((l) => l.startsWith("[analytics]"))).toEqual([
+      "[analytics] Firebase init(analytics) failed",
+      "[analytics] offline",
+    ])
     expect(NavigationController.instance().listeners).toEqual([])
     expect(mount).toHaveBeenCalledOnce()
   })

@@ -5,12 +5,14 @@ import {
   disabledAppointmentConfig,
 } from "../builder_base/services/appointments/appointment_repository"
 import { initAds } from "../builder_base/services/ads/init_ads"
+import { setUmpOutdate } from "../builder_base/services/ads/consent/ump_outdate_slot"
 import { Analytics } from "../builder_base/services/firebase/analytics"
 import { NavigationController } from "../builder_base/services/navigation_controller"
 import { platform } from "../builder_base/services/platform_registry"
 import { RateApp } from "../builder_base/services/rate_app"
 import { silenceDebugPrint } from "../builder_base/helpers/debug_print"
 import { CubitObservers } from "../builder_base/state/cubit_observer"
+import { UmpOutdatePlatform } from "../ump_outdate/ump_outdate_platform"
 import { buildAppModel } from "./build_app_model"
 import { crashReportOptions, scopeTags } from "./crash_report_options"
 import type { GeneratedConfig } from "./generated_config"
@@ -28,6 +30,7 @@ export interface StartUpResult {
 export async function startUp(config: GeneratedConfig, mount: MountRoot): Promise<StartUpResult> {
   const appointmentRepository = new AppointmentRepository(disabledAppointmentConfig)
   const appModel = buildAppModel(config)
+  setUmpOutdate(UmpOutdatePlatform.instance)
   silenceDebugPrint()
   const reporter = platform().crashReporter
   CubitObservers.observer = {

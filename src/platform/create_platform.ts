@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core"
+import { adsSdkLoader } from "./ads_sdk/load_ads_sdk"
 import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
 import { createFirebaseAnalyticsBackend } from "./analytics_backend/firebase_analytics_backend"
 import { createWebLifecycle } from "./app_lifecycle/app_lifecycle"
@@ -22,6 +23,7 @@ import {
   createWebExternalLauncher,
 } from "./external_launcher/web_external_launcher"
 import { createWebHistory } from "./history/web_history"
+import { createFetchHttpClient, offlineHttpClient, recordingHttpClient } from "./http/http_client"
 import { createCapacitorPreferences } from "./preferences/capacitor_preferences"
 import type { Platform } from "./platform"
 import { parsePreview } from "./preview/preview_settings"
@@ -31,6 +33,8 @@ import { createPreviewRecord, exposePreviewRecord } from "./preview/preview_stat
 import { createVideoPorts } from "./video_ports"
 import { PreviewClock } from "./video_player/playback_clock"
 import type { SimulatedVideo } from "./video_player/simulated_videos"
+import { createWebSystemUi } from "./system_ui/system_ui"
+import { createCapacitorUmpOutdate, createSimulatedUmpOutdate } from "./ump_outdate/ump_outdate_channel"
 import { createIframeWebViewHost } from "./web_view_host/iframe_web_view"
 
 const DAY_MS = 86_400_000
@@ -64,6 +68,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
     ? createSimulatedExternalLauncher(devLog)
     : createWebExternalLauncher(devLog, win)
   const openStore = native ? inAppReviewOpener(externalLauncher) : storePageOpener(externalLauncher)
+  const http = settings.network === "offline" ? offlineHttpClient : createFetchHttpClient(win.fetch.bind(win))
   const connectivity =
     settings.network === "offline"
       ? createSimulatedConnectivity("none")
@@ -116,5 +121,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       log: (message) => devLog.log("video", message, "warn"),
     }),
     now,
+    loadAdsSdk: adsSdkLoader(settings, native, { preferences, devLog, doc: win.document }),
+    umpOutdate: native ? createCapacitorUmpOutdate() : createSimulatedUmpOutdate(settings.ump),
+    systemUi: createWebSystemUi(win.document, devLog),
+    http: settings.devlog ? recordingHttpClient(http, record.pings) : http,
   }
 }

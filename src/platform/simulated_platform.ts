@@ -8,6 +8,7 @@ import { createDevLog } from "./dev_log/dev_log"
 import { createDeviceInfo } from "./device_info/device_info"
 import { createSimulatedExternalLauncher } from "./external_launcher/web_external_launcher"
 import { MemoryHistory } from "./history/memory_history"
+import { FakeHttpClient } from "./http/http_client"
 import type { Platform } from "./platform"
 import { MemoryPreferences } from "./preferences/preferences"
 import { defaultPreview } from "./preview/preview_settings"
@@ -16,6 +17,8 @@ import { storePageOpener } from "./rating_prompt/store_openers"
 import { PreviewClock } from "./video_player/playback_clock"
 import { SimulatedVideoPlayer } from "./video_player/simulated_video_player"
 import { createSimulatedVideoSiteClient } from "./video_site_client/simulated_video_site_client"
+import { RecordingSystemUi } from "./system_ui/system_ui"
+import { createSimulatedUmpOutdate } from "./ump_outdate/ump_outdate_channel"
 import { SimulatedWebViewHost } from "./web_view_host/simulated_web_view_host"
 import { SimulatedPdfRenderer } from "./pdf_renderer/simulated_pdf_renderer"
 import { RecordingShareSheet } from "./share_sheet/share_sheet"
@@ -34,6 +37,8 @@ export interface SimulatedPlatform extends Platform {
   readonly pdfRenderer: SimulatedPdfRenderer
   readonly tempFiles: MemoryTempFiles
   readonly shareSheet: RecordingShareSheet
+  readonly systemUi: RecordingSystemUi
+  readonly http: FakeHttpClient
 }
 
 const staticLifecycle: AppLifecycle = {
@@ -79,6 +84,11 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
     videoPlayer: new SimulatedVideoPlayer(new Map(), new PreviewClock()),
     videoSiteClient: createSimulatedVideoSiteClient(new Map(), connectivity),
     now,
+    // No ads SDK unless a test brings one: screens render without ads.
+    loadAdsSdk: () => Promise.resolve(null),
+    umpOutdate: createSimulatedUmpOutdate("ok"),
+    systemUi: new RecordingSystemUi(),
+    http: new FakeHttpClient(),
     ...overrides,
   }
 }

@@ -43,6 +43,8 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
   #started = false
   #unlisten: (() => void) | undefined
   readonly observers: RouteObserver[]
+  /** Asked before the top route's handlers: an overlay over every screen (a full-screen ad) takes back first. */
+  readonly backInterceptors: BackHandler[] = []
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = [...(options.observers ?? [])]
@@ -114,6 +116,9 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
   async maybePop(): Promise<boolean> {
     const top = this.top
     if (!top) return false
+    for (const handler of this.backInterceptors) {
+      if (await handler()) return false
+    }
     for (const handler of [...top.backHandlers].reverse()) {
       if (await handler()) return false
     }

@@ -1,0 +1,46 @@
+import type { AdsSdk, ConsentRequestParameters } from "../../../../platform/ads_sdk/ads_sdk"
+import { platform, singleton } from "../../platform_registry"
+import { admobRuntime } from "../admob/admob_runtime"
+import { GdprConsent } from "./gdpr_consent"
+import { umpOutdate } from "./ump_outdate_slot"
+
+/** The consent step of the ad start-up. */
+export class GoogleMobileAdsConsent {
+  static readonly instance = singleton(() => new GoogleMobileAdsConsent())
+
+  /**
+   * Clears an outdated consent string, then asks the SDK to update the consent information; completes
+   * once that request is issued. The form, when one is needed, shows later over whatever is on screen.
+   */
+  async gatherConsent(): Promise<void> {
+    const { sdk } = admobRuntime()
+    const deleting = umpOutdate().deleteTCString()
+    const params: ConsentRequestParameters = {}
+    await deleting
+    sdk.consentInformation.requestConsentInfoUpdate(
+      params,
+      () => void this.#afterUpdate(sdk),
+      () => undefined,
+    )
+  }
+
+  async #afterUpdate(sdk: AdsSdk): Promise<void> {
+    const info = sdk.consentInformation
+    try {
+      if (!(await info.isConsentFormAvailable())) {
+        await GdprConsent.instance().requestConsent()
+        return
+      }
+      sdk.loadConsentForm(
+        (form) =>
+          void info.getConsentStatus().then((status) => {
+            if (status !== "obtained" && status !== "notRequired") form.show(() => undefined)
+          }),
+        () => undefined,
+      )
+    } catch (error) {
+      // Consent failures never stop the ads: no form is shown.
+      platform().devLog.log("ads", `Consent form skipped: ${String(error)}`, "warn")
+    }
+  }
+}
