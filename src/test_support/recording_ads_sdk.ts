@@ -2,6 +2,7 @@ import type {
   AdsSdk,
   AdViewListener,
   BannerAd,
+  ConsentForm,
   ConsentInformation,
   ConsentStatus,
   FullScreenContentCallbacks,
@@ -87,7 +88,7 @@ export class RecordingAdsSdk implements AdsSdk {
     getConsentStatus: () => Promise.resolve(this.consentStatus),
   }
 
-  loadConsentForm(onLoaded: (form: { show(onDismissed: () => void): void }) => void): void {
+  loadConsentForm(onLoaded: (form: ConsentForm) => void): void {
     this.calls.push("loadConsentForm")
     queueMicrotask(() => onLoaded({ show: () => void this.calls.push("showConsentForm") }))
   }

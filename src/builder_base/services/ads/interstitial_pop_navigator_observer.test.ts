@@ -7,7 +7,7 @@ const page = webviewModel1734940724161303
 const route = (name: string, isNamed = true) => ({ key: 1, name, isNamed })
 
 function observer() {
-  const navigate = vi.fn(() => Promise.resolve())
+  const navigate = vi.fn((_model: unknown, _onDone: () => void) => Promise.resolve())
   const controller = { navigate } as unknown as NavigationController
   return {
     navigate,
@@ -20,8 +20,7 @@ describe("InterstitialPopNavigatorObserver", () => {
     const { navigate, observer: o } = observer()
     o.didPop(route(page().path), route("/dashboard_1623831465_c4be49159d"))
     expect(navigate).toHaveBeenCalledWith(page(), expect.any(Function))
-    const onDone = navigate.mock.calls[0]![1] as () => unknown
-    expect(onDone()).toBeUndefined()
+    expect(navigate.mock.calls[0]![1]()).toBeUndefined()
   })
 
   it("ignores the last route's pop, a sub-screen's pop (even after an activity's) and unknown routes", () => {
