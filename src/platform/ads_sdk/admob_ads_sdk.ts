@@ -1,4 +1,5 @@
-import { AdmobConsentStatus, type AdmobConsentInfo } from "@capacitor-community/admob"
+import { registerPlugin } from "@capacitor/core"
+import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from "@capacitor-community/admob"
 import type { AdsSdk, ConsentStatus, FullScreenContentCallbacks, InterstitialAd } from "./ads_sdk"
 import { AdmobBannerSlot } from "./admob_banner"
 import { AdmobNativeAds } from "./admob_native"
@@ -102,11 +103,7 @@ export function createAdmobAdsSdk(plugin: AdmobPluginCalls, nativePlugin: Native
 }
 
 /** The plugins as the Android wrapper registers them. */
-export async function createCapacitorAdsSdk(): Promise<AdsSdk> {
-  const [{ AdMob }, { registerPlugin }] = await Promise.all([
-    import("@capacitor-community/admob"),
-    import("@capacitor/core"),
-  ])
+export function createCapacitorAdsSdk(): AdsSdk {
   // The plugin's listener overloads take its enums, whose values are the event names used here.
   return createAdmobAdsSdk(
     AdMob as unknown as AdmobPluginCalls,

@@ -26,6 +26,9 @@ const badgeStyle: Style = {
   flex: "none",
 }
 
+/** The test ads are written in English whatever the device's language, so they lay out left to right. */
+export const englishText = { lang: "en", dir: "ltr" } as const
+
 export const adBadge = (doc: Document): HTMLElement => el(doc, "span", badgeStyle, {}, ["Ad"])
 
 /** What every simulated ad says about how it was chosen. */
@@ -51,7 +54,7 @@ export function bannerView(doc: Document, personalised: boolean): HTMLElement {
       font: "400 12px/16px Roboto, sans-serif",
       overflow: "hidden",
     },
-    { "data-test-ad": "banner" },
+    { "data-test-ad": "banner", ...englishText },
     [
       adBadge(doc),
       el(doc, "span", { fontWeight: "700", fontSize: "14px" }, {}, ["Test Ad"]),
@@ -145,7 +148,7 @@ export function nativeView(doc: Document, request: NativeAdRequest, personalised
       overflow: "hidden",
       font: "400 12px/1.35 Roboto, sans-serif",
     },
-    { "data-test-ad": "native" },
+    { "data-test-ad": "native", ...englishText },
     [head, body, button],
   )
 }

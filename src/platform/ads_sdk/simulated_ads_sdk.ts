@@ -41,8 +41,16 @@ export function createSimulatedAdsSdk(options: SimulatedAdsOptions): AdsSdk {
   const { ads, consent, preferences, devLog, doc } = options
   const startDelayMs = options.startDelayMs ?? 0
   const loadDelayMs = options.loadDelayMs ?? 150
-  let status: ConsentStatus = "unknown"
+  // What the device already knows from earlier launches; the preview's status stands until it is read.
+  let status: ConsentStatus = consent === "error" ? "unknown" : consent
   let answer: ConsentAnswer | null = null
+  const stored = preferences
+    .get(CONSENT_ANSWER_KEY)
+    .catch(() => null)
+    .then((value) => {
+      answer = value === "consent" || value === "doNotConsent" ? value : null
+      if (answer) status = "obtained"
+    })
   let shownInterstitial: { close: () => void } | null = null
 
   // As the real network does: without an answer to a required form, ads are not personalised.
@@ -57,15 +65,7 @@ export function createSimulatedAdsSdk(options: SimulatedAdsOptions): AdsSdk {
 
   const consentInformation: ConsentInformation = {
     requestConsentInfoUpdate(_params, onSuccess, onFailure) {
-      void preferences
-        .get(CONSENT_ANSWER_KEY)
-        .catch(() => null)
-        .then((stored) => {
-          if (consent === "error") return onFailure(consentUpdateFailed)
-          answer = stored === "consent" || stored === "doNotConsent" ? stored : null
-          status = answer ? "obtained" : consent
-          onSuccess()
-        })
+      void stored.then(() => (consent === "error" ? onFailure(consentUpdateFailed) : onSuccess()))
     },
     isConsentFormAvailable: () => Promise.resolve(consent === "required" || consent === "obtained"),
     getConsentStatus: () => Promise.resolve(status),

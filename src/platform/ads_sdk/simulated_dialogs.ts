@@ -1,4 +1,4 @@
-import { adBadge, el, targetingNote } from "./simulated_ad_dom"
+import { adBadge, el, englishText, targetingNote } from "./simulated_ad_dom"
 
 const STYLE_ID = "simulated-ads-style"
 const css = `
@@ -13,7 +13,11 @@ function modal(
   style: Record<string, string>,
 ): HTMLDialogElement {
   if (!doc.getElementById(STYLE_ID)) doc.head.append(el(doc, "style", {}, { id: STYLE_ID }, [css]))
-  const dialog = el(doc, "dialog", style, { "data-simulated-ads": "", ...attrs }) as HTMLDialogElement
+  const dialog = el(doc, "dialog", style, {
+    "data-simulated-ads": "",
+    ...englishText,
+    ...attrs,
+  }) as HTMLDialogElement
   doc.body.append(dialog)
   return dialog
 }
@@ -76,8 +80,7 @@ export function showConsentDialog(doc: Document, onAnswer: (answer: ConsentAnswe
     ),
     el(doc, "p", { margin: "0 0 20px" }, { id: "simulated-consent-body" }, [
       "With your consent, the ad network and its partners may use data from this device to personalise " +
-        "the ads you see and to measure them. Without it, you see ads that are not personalised. You can " +
-        "change your choice later in the app's settings.",
+        "the ads you see and to measure them. Without it, you still see ads, but they are not personalised.",
     ]),
     el(doc, "div", { display: "flex", flexWrap: "wrap", gap: "12px", justifyContent: "flex-end" }, {}, [
       decline,
