@@ -187,7 +187,8 @@ test.describe("the main dashboard's cards", () => {
 
   test("every card opens its activity, and back returns to the same scroll position", async ({ page }) => {
     test.setTimeout(90_000)
-    await page.goto(`/?devlog=1#${mainDashboard}`)
+    // Without ads: an interstitial would hold one of the taps (the ads journeys cover that).
+    await page.goto(`/?devlog=1&ads=off#${mainDashboard}`)
     const cards = page.locator(`[data-route="${mainDashboard}"] [data-block="activityCard"] button`)
     const names = await cards.evaluateAll((all) => all.map((b) => b.getAttribute("aria-label") ?? ""))
     expect(names).toHaveLength(15)
@@ -204,12 +205,15 @@ test.describe("the main dashboard's cards", () => {
       await expect(card).toBeVisible()
       expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
     }
+    // Each tap and each way back: a back reports the screen it left.
     const opened = (await events(page, "v3-navigation")).map((e) => e.params.to)
-    expect(opened).toEqual([
-      ...Array<string>(11).fill("WebViewModel"),
-      "PdfReaderModel",
-      ...Array<string>(3).fill("YoutubeModel"),
-    ])
+    expect(opened).toEqual(
+      [
+        ...Array<string>(11).fill("WebViewModel"),
+        "PdfReaderModel",
+        ...Array<string>(3).fill("YoutubeModel"),
+      ].flatMap((kind) => [kind, kind]),
+    )
   })
 })
 

@@ -7,8 +7,34 @@ export interface PreviewRecord {
   pings: string[]
 }
 
+/** The ad-reporting service as the journeys answer it. */
+export interface Reporter {
+  /** Every ping and impression report, in the order sent. */
+  readonly requests: string[]
+  /** The body of every later ping reply (an empty object at first). */
+  reply: string
+}
+
 /** Every journey: outside hosts are intercepted, and any console error or page error fails it. */
-export const test = base.extend<{ consoleErrors: string[]; crashEnvelopes: string[]; videoSite: void }>({
+export const test = base.extend<{
+  consoleErrors: string[]
+  crashEnvelopes: string[]
+  videoSite: void
+  reporter: Reporter
+}>({
+  reporter: [
+    async ({ page }, use) => {
+      const reporter: Reporter = { requests: [], reply: "{}" }
+      await page.route(/\/v3\/(ping|event)\//, (route) => {
+        const url = route.request().url()
+        reporter.requests.push(url)
+        const body = url.includes("/v3/ping/") ? reporter.reply : ""
+        return route.fulfill({ status: 200, contentType: "application/json", body })
+      })
+      await use(reporter)
+    },
+    { auto: true },
+  ],
   crashEnvelopes: async ({ page }, use) => {
     const envelopes: string[] = []
     await page.route(/ingest\.sentry\.io\//, (route) => {

@@ -21,7 +21,8 @@ const badgeStyle: Style = {
   background: "#f5c518",
   color: "#1a1a1a",
   font: "700 11px/16px Roboto, sans-serif",
-  padding: "0 4px",
+  width: "24px",
+  textAlign: "center",
   borderRadius: "2px",
   flex: "none",
 }
@@ -55,10 +56,13 @@ export function bannerView(doc: Document, personalised: boolean): HTMLElement {
       overflow: "hidden",
     },
     { "data-test-ad": "banner", ...englishText },
+    // Each text starts its own line after a fixed-width badge: nothing moves when the font arrives.
     [
       adBadge(doc),
-      el(doc, "span", { fontWeight: "700", fontSize: "14px" }, {}, ["Test Ad"]),
-      el(doc, "span", { color: "#4d4d4d" }, {}, [targetingNote(personalised)]),
+      el(doc, "div", { display: "flex", flexDirection: "column" }, {}, [
+        el(doc, "span", { fontWeight: "700", fontSize: "14px" }, {}, ["Test Ad"]),
+        el(doc, "span", { color: "#4d4d4d" }, {}, [targetingNote(personalised)]),
+      ]),
     ],
   )
 }
@@ -105,7 +109,8 @@ export function nativeView(doc: Document, request: NativeAdRequest, personalised
   )
   const head = el(doc, "div", { display: "flex", alignItems: "center", gap: "8px" }, {}, [
     icon,
-    el(doc, "div", { minWidth: "0" }, {}, [
+    // Takes the free width, so the badge keeps its place when the text's font arrives.
+    el(doc, "div", { minWidth: "0", flex: "1" }, {}, [
       el(doc, "p", { ...textStyle(request, "headlineTextStyle", 16), fontWeight: "700" }, {}, [
         "Test Ad: Simulated network",
       ]),
