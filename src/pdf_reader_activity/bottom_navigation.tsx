@@ -1,0 +1,57 @@
+import Button from "@mui/material/Button"
+import { useState, type ReactElement } from "react"
+import { useCubit } from "../builder_base/state/use_cubit"
+import { GoToPageDialog } from "./go_to_page_dialog"
+import type { PdfReaderCubit } from "./pdf_reader_cubit"
+
+/** The bar's height above the safe area, which the viewer leaves free under its last page. */
+export const pageBarHeight = 56
+
+const raised = { minWidth: 48, textTransform: "none", whiteSpace: "nowrap" } as const
+
+/** The page bar: previous page, "page N of M" (opens the go-to-page dialog), next page. */
+export function BottomNavigation({ cubit }: { cubit: PdfReaderCubit }): ReactElement {
+  useCubit(cubit) // every new reader state redraws the bar
+  const controller = cubit.pdfController
+  const pageCount = controller.document.pageCount
+  const [asking, setAsking] = useState(false)
+  return (
+    <nav
+      aria-label="Pages"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: "#ffffff",
+        display: "flex",
+        justifyContent: "space-evenly",
+        alignItems: "center",
+        height: pageBarHeight,
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        boxShadow: "0 -1px 4px rgba(0, 0, 0, 0.3)",
+      }}
+    >
+      <Button
+        variant="contained"
+        sx={raised}
+        aria-label="Previous page"
+        onClick={() => controller.previousPage()}
+      >
+        {"<"}
+      </Button>
+      <Button variant="contained" sx={raised} onClick={() => setAsking(true)}>
+        {`page ${controller.currentPage} of ${pageCount}`}
+      </Button>
+      <Button variant="contained" sx={raised} aria-label="Next page" onClick={() => controller.nextPage()}>
+        {">"}
+      </Button>
+      <GoToPageDialog
+        open={asking}
+        pageCount={pageCount}
+        onClose={() => setAsking(false)}
+        onSelect={(page) => void controller.goToPage(page)}
+      />
+    </nav>
+  )
+}

@@ -1,0 +1,57 @@
+import CircularProgress from "@mui/material/CircularProgress"
+import { useEffect, useState, type ReactElement } from "react"
+import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
+import type { RouteBuilder } from "../builder_base/navigation/navigator_state"
+import { platform } from "../builder_base/services/platform_registry"
+import { ContentFailureDialog } from "../builder_base/widgets/content_failure_dialog"
+import { PageTokenPaginationConfig } from "../content_source/content_source"
+import type { PdfDocModel } from "./pdf_doc_model"
+import { PdfReaderActivityWidget } from "./pdf_reader_activity_widget"
+import type { PdfReaderModel } from "./pdf_reader_model"
+import { PdfAssetsRepository } from "./pdf_repository"
+import { pdfTexts } from "./pdf_state"
+import { pdfHints } from "./report_tags"
+
+/** A reader rebuilt from its address (a reload): the document is opened again on its own. */
+function PdfDocumentRoute({ model, index }: { model: PdfReaderModel; index: number }): ReactElement {
+  const [opened, setOpened] = useState<PdfDocModel | "failed">()
+  useEffect(() => {
+    const repository = new PdfAssetsRepository(model.contentSource, platform().pdfRenderer)
+    let live = true
+    repository.fetch(new PageTokenPaginationConfig(index, 1)).then(
+      ({ data: [document] }) => live && setOpened(document ?? "failed"),
+      (error: unknown) => {
+        void platform().crashReporter.captureException(error, pdfHints.cubit)
+        if (live) setOpened("failed")
+      },
+    )
+    return () => {
+      live = false
+      repository.dispose()
+    }
+  }, [model, index])
+  const reader = model.copyWith({ appBarLeadingType: "backButton" })
+  if (opened && opened !== "failed") return <PdfReaderActivityWidget model={reader} document={opened} />
+  return (
+    <BaseActivityWidget
+      model={reader}
+      content={
+        opened === "failed" ? (
+          <ContentFailureDialog {...pdfTexts.downloadOther} onRetry={() => setOpened(undefined)} />
+        ) : (
+          <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+            <CircularProgress color="secondary" aria-label="Loading" />
+          </div>
+        )
+      }
+    />
+  )
+}
+
+/** The reader of the list row whose address is `name` ("<path>/<row>"), or undefined for another one. */
+export function documentRoute(model: PdfReaderModel, name: string): RouteBuilder | undefined {
+  const match = new RegExp(`^${model.path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/(\\d{1,6})$`).exec(name)
+  const index = Number(match?.[1] ?? NaN)
+  if (!match || index >= model.contentSource.files.length) return undefined
+  return () => <PdfDocumentRoute model={model} index={index} />
+}

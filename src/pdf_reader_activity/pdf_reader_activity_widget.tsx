@@ -1,0 +1,89 @@
+import CircularProgress from "@mui/material/CircularProgress"
+import { alpha, createTheme, ThemeProvider, useTheme } from "@mui/material/styles"
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react"
+import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
+import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
+import { argb } from "../builder_base/theme/color"
+import { BottomNavigation, pageBarHeight } from "./bottom_navigation"
+import type { PdfDocModel } from "./pdf_doc_model"
+import { PdfPageView } from "./pdf_page_view"
+import { PdfReaderCubit } from "./pdf_reader_cubit"
+import type { PdfReaderModel } from "./pdf_reader_model"
+import { sharePdfButton } from "./share_pdf_button"
+
+function ReaderContent({ document }: { document: PdfDocModel }): ReactElement {
+  const cubit = useOwnedCubit(() => new PdfReaderCubit(document.document))
+  const state = useCubit(cubit)
+  switch (state.kind) {
+    case "InitialState":
+      return (
+        <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
+          <CircularProgress color="secondary" aria-label="Loading" />
+        </div>
+      )
+    case "VerticalModePageRenderedState":
+      return (
+        <div style={{ position: "absolute", inset: 0 }}>
+          <PdfPageView
+            document={document.document}
+            controller={cubit.pdfController.viewerController}
+            bottomInset={`calc(${pageBarHeight}px + env(safe-area-inset-bottom, 0px))`}
+          />
+          <BottomNavigation cubit={cubit} />
+        </div>
+      )
+    default:
+      return <p style={{ color: "white", padding: 16 }}>Critical Error</p>
+  }
+}
+
+class Liveness {
+  mounted = false
+  /** Returns the unmounting. */
+  mount(): () => void {
+    this.mounted = true
+    return () => void (this.mounted = false)
+  }
+}
+
+/** The screen's theme with icons in the on-primary colour, and that colour at 38 % for disabled ones. */
+function ReaderTheme({ children }: { children: ReactNode }): ReactElement {
+  const outer = useTheme()
+  const theme = useMemo(() => {
+    const iconColor = argb(outer.app.colorScheme.onPrimary)
+    return createTheme(outer, {
+      palette: { action: { active: iconColor, disabled: alpha(iconColor, 0.38) } },
+    })
+  }, [outer])
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>
+}
+
+/** The reader of one document: the page viewer with its page bar, and "Share" first in the app bar. */
+export function PdfReaderActivityWidget({
+  model,
+  document,
+}: {
+  model: PdfReaderModel
+  document: PdfDocModel
+}): ReactElement {
+  // Whether the screen is still there when a share has read its file.
+  const [life] = useState(() => new Liveness())
+  useEffect(() => life.mount(), [life])
+  const framed = useMemo(
+    () =>
+      model.copyWith({
+        appBarActions: [sharePdfButton(document, () => life.mounted), ...model.appBarActions],
+      }),
+    [model, document, life],
+  )
+  return (
+    <BaseActivityWidget
+      model={framed}
+      content={
+        <ReaderTheme>
+          <ReaderContent document={document} />
+        </ReaderTheme>
+      }
+    />
+  )
+}
