@@ -1,5 +1,5 @@
-// Short leaflets shipped beside the manual. The showcase configuration lists them with it, so its
-// "User Manual" activity shows the document list instead of opening the single manual.
+// Short leaflets of the showcase's document list, which pages on a phone (this app's own PDF
+// activity holds the manual alone, so it opens straight in the reader).
 
 export const leaflets = [
   {

@@ -10,6 +10,8 @@ import { colours, createDocument, drawFooters, Flow, page } from "./pdf_layout.m
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..", "..")
 export const folder = join(root, "public/downloaded_assets/pdfreader_1734874211_0c947e2a3e")
+/** The showcase's document list, an activity of its own. */
+export const leafletFolder = join(root, "public/downloaded_assets/pdfreader_1734874299_5d1e0a7b3c")
 export const manualFile = "file_1734882158219.pdf"
 
 async function flowBlocks(flow, blocks) {
@@ -132,6 +134,6 @@ export async function leaflet({ title, blocks }) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   writeFileSync(join(folder, manualFile), await manual())
-  for (const item of leaflets) writeFileSync(join(folder, item.file), await leaflet(item))
-  console.log(`Wrote the manual and ${leaflets.length} leaflets to ${folder}`)
+  for (const item of leaflets) writeFileSync(join(leafletFolder, item.file), await leaflet(item))
+  console.log(`Wrote the manual to ${folder} and ${leaflets.length} leaflets to ${leafletFolder}`)
 }

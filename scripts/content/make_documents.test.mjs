@@ -4,15 +4,18 @@ import { join } from "node:path"
 import { describe, expect, it } from "vitest"
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs"
 import { leaflets } from "./leaflet_content.mjs"
-import { folder, leaflet, manual, manualFile } from "./make_documents.mjs"
+import { folder, leaflet, leafletFolder, manual, manualFile } from "./make_documents.mjs"
 
-const committed = (file) => new Uint8Array(readFileSync(join(folder, file)))
+const committed = (file, where = folder) => new Uint8Array(readFileSync(join(where, file)))
 
 describe("the shipped documents", () => {
   it("are what the script writes today", async () => {
     expect(Buffer.from(await manual()).equals(Buffer.from(committed(manualFile)))).toBe(true)
     for (const item of leaflets)
-      expect(Buffer.from(await leaflet(item)).equals(Buffer.from(committed(item.file))), item.file).toBe(true)
+      expect(
+        Buffer.from(await leaflet(item)).equals(Buffer.from(committed(item.file, leafletFolder))),
+        item.file,
+      ).toBe(true)
   })
 
   it("make a small manual of at least ten pages, with selectable text and page numbers on every page after the cover", async () => {

@@ -4,14 +4,15 @@ import { WebViewModel } from "../web_view_activity/web_view_model"
 import * as config from "./config"
 import { mainDashboardPath } from "./config_styles"
 import { showcaseActionsPath, showcaseConfig } from "./showcase_config"
+import { showcaseLeafletsPath } from "./showcase_leaflets"
 
 const app = config.activityList()
 const showcase = showcaseConfig.activityList()
 
 describe("the showcase configuration", () => {
-  it("runs the same activities, of the same classes and with the same blocks", () => {
-    expect(showcase.map((a) => a.model.path)).toEqual(app.map((a) => a.model.path))
-    showcase.forEach((activity, i) => {
+  it("runs the same activities, of the same classes and with the same blocks, then its document list", () => {
+    expect(showcase.map((a) => a.model.path)).toEqual([...app.map((a) => a.model.path), showcaseLeafletsPath])
+    showcase.slice(0, app.length).forEach((activity, i) => {
       expect(activity.constructor).toBe(app[i]!.constructor)
       expect(activity.dashboardWidgets).toBe(app[i]!.dashboardWidgets)
     })

@@ -10,9 +10,7 @@ import { mainDashboardPath } from "./config_styles"
 import type { GeneratedConfig } from "./generated_config"
 import { lazy } from "../builder_base/helpers/lazy"
 import { showcaseActions } from "./showcase_actions"
-import { AssetFileModel, AssetsListContentSource } from "../content_source/content_source"
-import { PdfReaderActivity } from "../pdf_reader_activity/pdf_reader_activity"
-import { PdfReaderModel } from "../pdf_reader_activity/pdf_reader_model"
+import { showcaseLeaflets } from "./showcase_leaflets"
 
 /** The page whose app bar gets the search button and three actions, so the overflow menu shows. */
 export const showcaseActionsPath = "/custompage_1732088707_42f5614702"
@@ -23,28 +21,6 @@ const showcaseTags: Readonly<Record<string, readonly string[]>> = {
   "/custompage_1732088724_ca0468c842": ["cables", "setup"],
   "/custompage_1712060890_b0e036e8e4": ["wps", "wifi"],
   "/custompage_1732089705_b192257910": ["router reset", "factory settings"],
-}
-
-const leaflets = [
-  "Quick Start Card",
-  "Safety Leaflet",
-  "Warranty",
-  "Declaration of Conformity",
-  "Add-on Pairing Card",
-  "Wall Mounting Guide",
-  "Guest Network",
-  "Parental Controls",
-]
-
-/** The manual and the leaflets beside it: more documents than fit a phone's screen, so the list pages. */
-const documentList = (manual: PdfReaderModel): AssetsListContentSource => {
-  const folder = `downloaded_assets${manual.path}`
-  return new AssetsListContentSource([
-    ...manual.contentSource.files,
-    ...leaflets.map(
-      (title, i) => new AssetFileModel(`${folder}/file_${1734882158301 + i}.pdf`, `${title}.pdf`),
-    ),
-  ])
 }
 
 const byPath = (path: string): BaseActivityModel => {
@@ -84,16 +60,14 @@ function showcaseActivity(activity: BaseActivity): BaseActivity {
     })
     return new DashboardActivity(dashboard, dashboardWidgets)
   }
-  if (activity instanceof PdfReaderActivity) {
-    const list = new PdfReaderModel({ ...activity.model, contentSource: documentList(activity.model) })
-    return new PdfReaderActivity(list, dashboardWidgets)
-  }
   return activity
 }
 
-export const showcaseActivityList = lazy((): readonly BaseActivity[] =>
-  config.activityList().map(showcaseActivity),
-)
+/** The app's activities as the showcase has them, then a document list of its own. */
+export const showcaseActivityList = lazy((): readonly BaseActivity[] => [
+  ...config.activityList().map(showcaseActivity),
+  showcaseLeaflets(),
+])
 
 export const showcaseAppDrawer = lazy(() => {
   const drawer = config.appDrawer()

@@ -1,13 +1,28 @@
 import Button from "@mui/material/Button"
+import { useTheme } from "@mui/material/styles"
 import { useState, type ReactElement } from "react"
 import { useCubit } from "../builder_base/state/use_cubit"
+import { argb } from "../builder_base/theme/color"
+import { readableOn } from "../builder_base/theme/contrast"
 import { GoToPageDialog } from "./go_to_page_dialog"
 import type { PdfReaderCubit } from "./pdf_reader_cubit"
 
 /** The bar's height above the safe area, which the viewer leaves free under its last page. */
 export const pageBarHeight = 56
 
-const raised = { minWidth: 48, textTransform: "none", whiteSpace: "nowrap" } as const
+/** Raised buttons in the scheme's primary colour, their labels in on-primary made readable on it. */
+function useRaisedLook() {
+  const { primary, onPrimary } = useTheme().app.colorScheme
+  const background = argb(primary)
+  return {
+    minWidth: 48,
+    textTransform: "none",
+    whiteSpace: "nowrap",
+    bgcolor: background,
+    color: argb(readableOn(onPrimary, primary)),
+    "&:hover": { bgcolor: background },
+  } as const
+}
 
 /** The page bar: previous page, "page N of M" (opens the go-to-page dialog), next page. */
 export function BottomNavigation({ cubit }: { cubit: PdfReaderCubit }): ReactElement {
@@ -15,6 +30,7 @@ export function BottomNavigation({ cubit }: { cubit: PdfReaderCubit }): ReactEle
   const controller = cubit.pdfController
   const pageCount = controller.document.pageCount
   const [asking, setAsking] = useState(false)
+  const raised = useRaisedLook()
   return (
     <nav
       aria-label="Pages"

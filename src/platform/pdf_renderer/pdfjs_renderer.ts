@@ -3,7 +3,7 @@ import type { PDFDocumentProxy } from "pdfjs-dist"
 import type { AssetBundle } from "../asset_bundle/asset_bundle"
 import { InvalidPdfError, type PdfDocumentHandle, type PdfPageViewer, type PdfRenderer } from "./pdf_renderer"
 
-export type PdfjsLibrary = Pick<typeof Pdfjs, "getDocument" | "VerbosityLevel" | "version">
+export type PdfjsLibrary = Pick<typeof Pdfjs, "getDocument" | "VerbosityLevel" | "version" | "PDFWorker">
 
 export interface PdfjsRendererOptions {
   readonly assets: AssetBundle
@@ -33,11 +33,15 @@ const formatErrors = new Set(["InvalidPDFException", "FormatError", "UnknownErro
 
 /** Opens documents from the asset bundle with pdf.js; scripts, eval and XFA forms stay off. */
 export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer {
+  // One worker thread parses every document: a thread each would cost memory per open document.
+  let worker: InstanceType<PdfjsLibrary["PDFWorker"]> | undefined
   return {
     async openAsset(path) {
       const [data, lib] = await Promise.all([options.assets.loadBytes(path), options.library()])
+      worker ??= new lib.PDFWorker()
       const task = lib.getDocument({
         data,
+        worker,
         isEvalSupported: false,
         enableXfa: false,
         verbosity: lib.VerbosityLevel.ERRORS,

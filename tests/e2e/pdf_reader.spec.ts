@@ -1,0 +1,189 @@
+import AxeBuilder from "@axe-core/playwright"
+import type { Locator, Page } from "@playwright/test"
+import { mainDashboard, manual } from "./activities"
+import { expect, preview, test } from "./fixtures"
+
+const reader = (page: Page) => page.locator(`[data-route="${manual.path}"]`)
+const bar = (page: Page) => reader(page).getByRole("navigation", { name: "Pages" })
+const pageButton = (page: Page, n: number, of = 18) =>
+  bar(page).getByRole("button", { name: `page ${n} of ${of}` })
+const pages = (page: Page) => reader(page).locator(".pdfViewer .page")
+
+/** Opens the manual from its address and waits for its first page to be drawn. */
+async function openManual(page: Page, query = "?ads=off&devlog=1"): Promise<void> {
+  await page.goto(`/${query}#${manual.path}`)
+  await expect(pageButton(page, 1)).toBeVisible()
+  await expect(pages(page).first().locator("canvas")).toBeVisible()
+}
+
+/** The scroll offset of the viewer, and the top of a page inside it. */
+const scroller = (page: Page) => reader(page).locator("[aria-label='Document pages']")
+const pageTop = (page: Page, n: number) =>
+  pages(page)
+    .nth(n - 1)
+    .evaluate(
+      (el) =>
+        el.getBoundingClientRect().top -
+        el.closest("[aria-label='Document pages']")!.getBoundingClientRect().top,
+    )
+
+/** Two fingers moving apart (or together) by `spread` pixels each about the viewer's centre. */
+async function pinch(page: Page, target: Locator, spread: number): Promise<void> {
+  const box = (await target.boundingBox())!
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2]
+  const cdp = await page.context().newCDPSession(page)
+  const points = (d: number) => [
+    { x: cx - 20 - d, y: cy, id: 0 },
+    { x: cx + 20 + d, y: cy, id: 1 },
+  ]
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(0) })
+  for (let step = 1; step <= 10; step++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: points((spread * step) / 10),
+    })
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
+}
+
+const pageWidth = (page: Page) =>
+  pages(page)
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().width)
+
+test.describe("the PDF reader", () => {
+  test("the User Manual card opens the reader straight away, and back returns to the dashboard", async ({
+    page,
+  }) => {
+    await page.goto(`/?ads=off#${mainDashboard}`)
+    await page
+      .locator(`[data-route="${mainDashboard}"]`)
+      .getByRole("button", { name: "User Manual", exact: true })
+      .click()
+    await expect(page).toHaveURL(new RegExp(`#${manual.path}$`))
+    await expect(pageButton(page, 1)).toBeVisible()
+    await expect(reader(page).getByRole("heading", { name: "User Manual" })).toBeVisible()
+    await reader(page).getByRole("button", { name: "Back" }).click()
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+  })
+
+  test("the drawer tile opens the reader straight away (showcase)", async ({ page }) => {
+    const from = "/custompage_1732088725_541f40d76f"
+    await page.goto(`/?config=showcase&ads=off#${from}`)
+    await page.locator(`[data-route="${from}"]`).getByRole("button", { name: "Open navigation menu" }).click()
+    await page
+      .getByRole("navigation", { name: "Navigation menu" })
+      .getByRole("button", { name: "User Manual" })
+      .click()
+    await expect(pageButton(page, 1)).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${manual.path}$`))
+  })
+
+  test("'>' and '<' move one page and stop at the ends; scrolling moves the bar to the most visible page", async ({
+    page,
+  }) => {
+    await openManual(page)
+    await bar(page).getByRole("button", { name: "Previous page" }).click()
+    await expect(pageButton(page, 1)).toBeVisible()
+    await bar(page).getByRole("button", { name: "Next page" }).click()
+    await expect(pageButton(page, 2)).toBeVisible()
+    await expect.poll(() => pageTop(page, 2)).toBeLessThan(2)
+    await bar(page).getByRole("button", { name: "Previous page" }).click()
+    await expect(pageButton(page, 1)).toBeVisible()
+    // Half-way down page 5, page 5 still shows most.
+    const top5 = await pageTop(page, 5)
+    await scroller(page).evaluate((el, y) => el.scrollBy(0, y), top5 + 200)
+    await expect(pageButton(page, 5)).toBeVisible()
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(pageButton(page, 18)).toBeVisible()
+    await bar(page).getByRole("button", { name: "Next page" }).click()
+    await expect(pageButton(page, 18)).toBeVisible()
+  })
+
+  test("the dialog goes to a typed page and ignores an empty field", async ({ page }) => {
+    await openManual(page)
+    await pageButton(page, 1).click()
+    const dialog = page.getByRole("dialog", { name: "The page number must be in the range [1..18]" })
+    const field = dialog.getByRole("textbox", { name: "Page number" })
+    await field.pressSequentially("0")
+    await expect(field).toHaveValue("")
+    await dialog.getByRole("button", { name: "select" }).click()
+    await expect(dialog).toContainText("The page number can't be empty")
+    await field.pressSequentially("19")
+    await expect(field).toHaveValue("1")
+    await field.pressSequentially("2")
+    await dialog.getByRole("button", { name: "select" }).click()
+    await expect(dialog).toBeHidden()
+    await expect(pageButton(page, 12)).toBeVisible()
+    await expect.poll(() => pageTop(page, 12)).toBeLessThan(2)
+    await expect(pages(page).nth(11).locator(".textLayer")).toContainText("Troubleshooting")
+  })
+
+  test("pages are drawn at two device pixels per pixel, fit the width, and reflow on rotation", async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+    })
+    const page = await context.newPage()
+    await openManual(page)
+    const canvas = pages(page).first().locator("canvas")
+    const crisp = await canvas.evaluate((c: HTMLCanvasElement) => c.width / c.getBoundingClientRect().width)
+    expect(crisp).toBeCloseTo(2, 1)
+    expect(await pageWidth(page)).toBeCloseTo(360, -1)
+    await page.setViewportSize({ width: 800, height: 360 })
+    await expect.poll(() => pageWidth(page)).toBeGreaterThan(780)
+    await context.close()
+  })
+
+  test("the text layer can be selected and found; pinch and double tap zoom", async ({ page }) => {
+    await openManual(page)
+    const selected = await pages(page)
+      .first()
+      .locator(".textLayer span", { hasText: "Talvex Router" })
+      .first()
+      .evaluate((span) => {
+        getSelection()!.selectAllChildren(span)
+        return getSelection()!.toString()
+      })
+    expect(selected).toBe("Talvex Router")
+    const found = await page.evaluate(() =>
+      (window as unknown as { find(s: string): boolean }).find("edition 1.7"),
+    )
+    expect(found).toBe(true)
+    await pinch(page, scroller(page), 80)
+    await expect.poll(() => pageWidth(page)).toBeGreaterThan(500)
+    const tap = async () => {
+      const box = (await scroller(page).boundingBox())!
+      await page.touchscreen.tap(box.x + 100, box.y + 300)
+    }
+    await tap()
+    await tap()
+    await expect.poll(() => pageWidth(page)).toBeCloseTo(360, -1)
+    await tap()
+    await tap()
+    await expect.poll(() => pageWidth(page)).toBeGreaterThan(800)
+  })
+
+  test("the page bar stays on screen and reachable, and the reader passes the accessibility checks", async ({
+    page,
+  }) => {
+    await openManual(page)
+    const box = (await bar(page).boundingBox())!
+    expect(box.y + box.height).toBeLessThanOrEqual(800)
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest("nav")?.getAttribute("aria-label"),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+    expect(hit).toBe("Pages")
+    const results = await new AxeBuilder({ page })
+      .include(`[data-route="${manual.path}"]`)
+      .exclude(".pdfViewer")
+      .analyze()
+    expect(results.violations).toEqual([])
+    expect((await preview(page)).crashes).toEqual([])
+  })
+})
