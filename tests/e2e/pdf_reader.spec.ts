@@ -45,6 +45,24 @@ async function pinch(page: Page, target: Locator, spread: number): Promise<void>
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
 }
 
+/**
+ * Two quick taps, sent from the page itself: a busy machine can space taps sent one by one from here
+ * further apart than a double tap allows.
+ */
+const doubleTap = (target: Locator) =>
+  target.evaluate((element) => {
+    const { left, top } = element.getBoundingClientRect()
+    const touch = new Touch({ identifier: 1, target: element, clientX: left + 100, clientY: top + 300 })
+    for (let i = 0; i < 2; i++) {
+      element.dispatchEvent(
+        new TouchEvent("touchstart", { touches: [touch], changedTouches: [touch], bubbles: true }),
+      )
+      element.dispatchEvent(
+        new TouchEvent("touchend", { touches: [], changedTouches: [touch], bubbles: true, cancelable: true }),
+      )
+    }
+  })
+
 const pageWidth = (page: Page) =>
   pages(page)
     .first()
@@ -156,15 +174,9 @@ test.describe("the PDF reader", () => {
     expect(found).toBe(true)
     await pinch(page, scroller(page), 80)
     await expect.poll(() => pageWidth(page)).toBeGreaterThan(500)
-    const tap = async () => {
-      const box = (await scroller(page).boundingBox())!
-      await page.touchscreen.tap(box.x + 100, box.y + 300)
-    }
-    await tap()
-    await tap()
+    await doubleTap(scroller(page))
     await expect.poll(() => pageWidth(page)).toBeCloseTo(360, -1)
-    await tap()
-    await tap()
+    await doubleTap(scroller(page))
     await expect.poll(() => pageWidth(page)).toBeGreaterThan(800)
   })
 
