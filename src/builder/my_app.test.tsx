@@ -63,6 +63,11 @@ describe("MyApp", () => {
     expect(navigator.stack.map((r) => r.name)).toEqual(["/home"])
   })
 
+  it("lets the app bar's colour show through a status bar with the theme's light icons", () => {
+    renderApp()
+    expect(new Set(sim.statusBar.requests)).toEqual(new Set(["light"]))
+  })
+
   it("shows a screen that fails to render as its title, a message and a back button, reported with its route", async () => {
     // React also logs the error it caught; the report is what the app makes of it.
     vi.spyOn(console, "error").mockImplementation(() => {})

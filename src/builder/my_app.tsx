@@ -70,6 +70,11 @@ export function MyApp({ appModel }: MyAppProps): ReactElement {
   const [cache] = useState(() => createDirectionCache(direction))
 
   useEffect(() => {
+    const light = appModel.globalTheme.app.appBarTheme.statusBarLight
+    void platform().statusBar.drawBehind(light ? "light" : "dark")
+  }, [appModel.globalTheme])
+
+  useEffect(() => {
     document.title = appModel.appName
     document.documentElement.dir = direction
     document.documentElement.lang = locale ? localeTag(locale) : "en-US"

@@ -1,9 +1,13 @@
 import { Capacitor } from "@capacitor/core"
 import { adsSdkLoader } from "./ads_sdk/load_ads_sdk"
 import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
+import { nativeAnalyticsAgent } from "./analytics_agent/native_analytics_agent"
 import { createFirebaseAnalyticsBackend } from "./analytics_backend/firebase_analytics_backend"
 import { createWebLifecycle } from "./app_lifecycle/app_lifecycle"
 import { createCapacitorLifecycle } from "./app_lifecycle/capacitor_lifecycle"
+import { createCapacitorExternalLauncher } from "./external_launcher/capacitor_external_launcher"
+import { createCapacitorStatusBar } from "./status_bar/capacitor_status_bar"
+import { noStatusBar } from "./status_bar/status_bar"
 import { createWebAssetBundle } from "./asset_bundle/web_asset_bundle"
 import { createSimulatedConnectivity } from "./connectivity/connectivity"
 import { createWebConnectivity } from "./connectivity/web_connectivity"
@@ -64,9 +68,11 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
   const assetBundle = createWebAssetBundle(new URL(".", win.document.baseURI).href)
   const preferences = createCapacitorPreferences()
   const now = () => Date.now() + settings.clockOffsetDays * DAY_MS
-  const externalLauncher = simulated
-    ? createSimulatedExternalLauncher(devLog)
-    : createWebExternalLauncher(devLog, win)
+  const externalLauncher = native
+    ? createCapacitorExternalLauncher(devLog)
+    : simulated
+      ? createSimulatedExternalLauncher(devLog)
+      : createWebExternalLauncher(devLog, win)
   const openStore = native ? inAppReviewOpener(externalLauncher) : storePageOpener(externalLauncher)
   const http = settings.network === "offline" ? offlineHttpClient : createFetchHttpClient(win.fetch.bind(win))
   const connectivity =
@@ -86,7 +92,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       settings.devlog ? record : undefined,
     ),
     // The preview keeps every event for inspection; otherwise only the latest ones stay in memory.
-    analyticsAgent: new MemoryAnalyticsAgent(record.events, settings.devlog ? Infinity : 100),
+    analyticsAgent:
+      (native && nativeAnalyticsAgent(devLog)) ||
+      new MemoryAnalyticsAgent(record.events, settings.devlog ? Infinity : 100),
     analyticsBackend: createFirebaseAnalyticsBackend(undefined),
     appLifecycle: native ? createCapacitorLifecycle() : createWebLifecycle(win.document),
     history: createWebHistory(win),
@@ -120,6 +128,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       apiKey: options.videoSiteApiKey,
       log: (message) => devLog.log("video", message, "warn"),
     }),
+    statusBar: native ? createCapacitorStatusBar(devLog, win.document.documentElement) : noStatusBar,
     now,
     loadAdsSdk: adsSdkLoader(settings, native, { preferences, devLog, doc: win.document }),
     umpOutdate: native ? createCapacitorUmpOutdate() : createSimulatedUmpOutdate(settings.ump),

@@ -15,6 +15,7 @@ import type { Preferences } from "./preferences/preferences"
 import type { PreviewSettings } from "./preview/preview_settings"
 import type { ShareSheet } from "./share_sheet/share_sheet"
 import type { SystemUi } from "./system_ui/system_ui"
+import type { StatusBar } from "./status_bar/status_bar"
 import type { TempFiles } from "./temp_files/temp_files"
 import type { CreateRatingPrompt } from "./rating_prompt/rating_prompt"
 import type { VideoPlayer } from "./video_player/video_player"
@@ -49,6 +50,7 @@ export interface Platform {
   readonly umpOutdate: UmpOutdateChannel
   readonly systemUi: SystemUi
   readonly http: HttpClient
+  readonly statusBar: StatusBar
   /** The app's clock (the preview can shift it). */
   readonly now: () => number
 }

@@ -22,6 +22,7 @@ import { createSimulatedUmpOutdate } from "./ump_outdate/ump_outdate_channel"
 import { SimulatedWebViewHost } from "./web_view_host/simulated_web_view_host"
 import { SimulatedPdfRenderer } from "./pdf_renderer/simulated_pdf_renderer"
 import { RecordingShareSheet } from "./share_sheet/share_sheet"
+import { RecordingStatusBar } from "./status_bar/status_bar"
 import { MemoryTempFiles } from "./temp_files/temp_files"
 import type { SimulatedConnectivity } from "./connectivity/connectivity"
 
@@ -39,6 +40,7 @@ export interface SimulatedPlatform extends Platform {
   readonly shareSheet: RecordingShareSheet
   readonly systemUi: RecordingSystemUi
   readonly http: FakeHttpClient
+  readonly statusBar: RecordingStatusBar
 }
 
 const staticLifecycle: AppLifecycle = {
@@ -83,6 +85,7 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
     shareSheet: new RecordingShareSheet(),
     videoPlayer: new SimulatedVideoPlayer(new Map(), new PreviewClock()),
     videoSiteClient: createSimulatedVideoSiteClient(new Map(), connectivity),
+    statusBar: new RecordingStatusBar(),
     now,
     // No ads SDK unless a test brings one: screens render without ads.
     loadAdsSdk: () => Promise.resolve(null),
