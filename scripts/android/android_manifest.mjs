@@ -1,8 +1,10 @@
-// Declares in the Android project's manifest the links the app hands to other applications:
-//   node scripts/android/android_manifest.mjs   (run by `npm run android:sync`)
-// From Android 11 on, an app may ask whether some application opens an address only for the
-// intents its manifest lists under <queries>; without them every mail, phone, store and web
-// link would be refused as one that nothing can open. Running it again changes nothing.
+// Writes into the Android project's manifest what the app needs there:
+//   ADMOB_APP_ID=ca-app-pub-…~… node scripts/android/android_manifest.mjs   (run by `npm run android:sync`)
+// - the links the app hands to other applications: from Android 11 on, an app may ask whether
+//   some application opens an address only for the intents its manifest lists under <queries>;
+//   without them every mail, phone, store and web link would be refused as one nothing opens;
+// - the ads SDK's application id, without which the SDK stops the app at launch.
+// Running it again changes nothing.
 import { existsSync, readFileSync, writeFileSync } from "node:fs"
 import { dirname, join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
@@ -44,13 +46,39 @@ export function withLaunchQueries(manifest) {
   return rest.slice(0, close) + queriesBlock() + rest.slice(close)
 }
 
+const adsAppIdKey = "com.google.android.gms.ads.APPLICATION_ID"
+const adsAppIdForm = /^ca-app-pub-\d{16}~\d{10}$/
+
+/** The ads SDK's application id, as the manifest's `<application>` carries it. */
+export function adsAppIdIn(manifest) {
+  const meta = new RegExp(`<meta-data[^>]*android:name="${adsAppIdKey}"[^>]*>`).exec(manifest)?.[0]
+  return meta && /android:value="([^"]*)"/.exec(meta)?.[1]
+}
+
+/** The manifest with `appId` as the ads SDK's application id, in place of any earlier one. */
+export function withAdsAppId(manifest, appId) {
+  if (!adsAppIdForm.test(appId))
+    throw new Error(`Not an ads application id: ${appId} (ca-app-pub-<16 digits>~<10 digits>).`)
+  const line = `        <meta-data android:name="${adsAppIdKey}" android:value="${appId}" />`
+  const earlier = new RegExp(`[ \\t]*<meta-data[^>]*android:name="${adsAppIdKey}"[^>]*>\\n?`)
+  const rest = manifest.replace(earlier, "")
+  const open = /<application\b[^>]*>\n?/.exec(rest)
+  if (!open) throw new Error("Not an Android manifest: it has no <application>.")
+  const at = open.index + open[0].length
+  return rest.slice(0, at) + line + "\n" + rest.slice(at)
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (!existsSync(manifestPath)) {
     console.error(`No Android project at ${manifestPath}: run \`npx cap add android\` once first.`)
     process.exit(1)
   }
   const before = readFileSync(manifestPath, "utf8")
-  const after = withLaunchQueries(before)
+  const adsAppId = process.env.ADMOB_APP_ID
+  let after = withLaunchQueries(before)
+  if (adsAppId) after = withAdsAppId(after, adsAppId)
   if (after !== before) writeFileSync(manifestPath, after)
   console.log(`${after === before ? "Unchanged" : "Updated"}: ${manifestPath}`)
+  if (!adsAppIdIn(after))
+    console.warn("No ads application id yet: set ADMOB_APP_ID, or the ads SDK stops the app at launch.")
 }
