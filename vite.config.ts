@@ -1,10 +1,21 @@
 import { defineConfig } from "vitest/config"
 import react from "@vitejs/plugin-react"
+import { VitePWA } from "vite-plugin-pwa"
 import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin.ts"
 import { pdfjsFiles } from "./src/platform/pdf_renderer/pdfjs_files_plugin.ts"
+import { contentSecurityPolicy } from "./src/builder/web_app/csp_plugin.ts"
+import { precacheLimit } from "./src/builder/web_app/precache_limit_plugin.ts"
+import { pwaOptions } from "./src/builder/web_app/web_app_manifest.ts"
 
 export default defineConfig({
-  plugins: [react(), assetManifest(), pdfjsFiles()],
+  plugins: [
+    react(),
+    assetManifest(),
+    pdfjsFiles(),
+    contentSecurityPolicy(),
+    precacheLimit(),
+    VitePWA(pwaOptions()),
+  ],
   base: "./",
   build: {
     assetsDir: "_app",

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactElement } from "react"
 import type { AppModel } from "../builder_base/models/app_model"
 import { AppModelProvider } from "../builder_base/models/app_model_context"
 import { BannerViewContext } from "../builder_base/activities/base_activity_widget"
+import { AppUpdateSnackbar } from "../builder_base/widgets/app_update/app_update_snackbar"
 import { RouteErrorScreen } from "../builder_base/activities/route_error_screen"
 import { Navigator, type RouteFailureHandling } from "../builder_base/navigation/navigator"
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
@@ -108,6 +109,7 @@ export function MyApp({ appModel }: MyAppProps): ReactElement {
                   </AgreementScope>
                 </BannerViewContext.Provider>
                 <RateAppDialogHost navigator={state.navigator} />
+                <AppUpdateSnackbar updates={platform().appUpdates} />
               </AppThemeProvider>
             </CacheProvider>
           </ControlLabelsContext.Provider>

@@ -8,6 +8,8 @@ import { createCapacitorLifecycle } from "./app_lifecycle/capacitor_lifecycle"
 import { createCapacitorExternalLauncher } from "./external_launcher/capacitor_external_launcher"
 import { createCapacitorStatusBar } from "./status_bar/capacitor_status_bar"
 import { noStatusBar } from "./status_bar/status_bar"
+import { noAppUpdates } from "./app_updates/app_updates"
+import { createServiceWorkerUpdates } from "./app_updates/service_worker_updates"
 import { createWebAssetBundle } from "./asset_bundle/web_asset_bundle"
 import { createSimulatedConnectivity } from "./connectivity/connectivity"
 import { createWebConnectivity } from "./connectivity/web_connectivity"
@@ -88,7 +90,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
     deviceInfo: createDeviceInfo(settings.apiLevel, settings.locales ?? browserLocales(win.navigator)),
     preferences,
     crashReporter: new RecordingCrashReporter(
-      createSentryCrashReporter(),
+      createSentryCrashReporter({ online: () => connectivity.current() !== "none" }),
       settings.devlog ? record : undefined,
     ),
     // The preview keeps every event for inspection; otherwise only the latest ones stay in memory.
@@ -130,6 +132,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
     }),
     statusBar: native ? createCapacitorStatusBar(devLog, win.document.documentElement) : noStatusBar,
     now,
+    // On the device the store updates the app; its files are on the device already.
+    appUpdates: native ? noAppUpdates : createServiceWorkerUpdates(win, devLog),
     loadAdsSdk: adsSdkLoader(settings, native, { preferences, devLog, doc: win.document }),
     umpOutdate: native ? createCapacitorUmpOutdate() : createSimulatedUmpOutdate(settings.ump),
     systemUi: createWebSystemUi(win.document, devLog),

@@ -2,6 +2,7 @@ import type { AdsSdk } from "./ads_sdk/ads_sdk"
 import type { AnalyticsAgent } from "./analytics_agent/analytics_agent"
 import type { AnalyticsBackend } from "./analytics_backend/analytics_backend"
 import type { AppLifecycle } from "./app_lifecycle/app_lifecycle"
+import type { AppUpdates } from "./app_updates/app_updates"
 import type { AssetBundle } from "./asset_bundle/asset_bundle"
 import type { Connectivity } from "./connectivity/connectivity"
 import type { CrashReporter } from "./crash_reporter/crash_reporter"
@@ -51,6 +52,7 @@ export interface Platform {
   readonly systemUi: SystemUi
   readonly http: HttpClient
   readonly statusBar: StatusBar
+  readonly appUpdates: AppUpdates
   /** The app's clock (the preview can shift it). */
   readonly now: () => number
 }

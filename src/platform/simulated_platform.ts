@@ -1,6 +1,7 @@
 import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
 import { workingAnalyticsBackend } from "./analytics_backend/analytics_backend"
 import type { AppLifecycle } from "./app_lifecycle/app_lifecycle"
+import { ManualAppUpdates } from "./app_updates/app_updates"
 import { MemoryAssetBundle } from "./asset_bundle/asset_bundle"
 import { createSimulatedConnectivity } from "./connectivity/connectivity"
 import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
@@ -41,6 +42,7 @@ export interface SimulatedPlatform extends Platform {
   readonly systemUi: RecordingSystemUi
   readonly http: FakeHttpClient
   readonly statusBar: RecordingStatusBar
+  readonly appUpdates: ManualAppUpdates
 }
 
 const staticLifecycle: AppLifecycle = {
@@ -92,6 +94,7 @@ export function createSimulatedPlatform(overrides: Partial<SimulatedPlatform> = 
     umpOutdate: createSimulatedUmpOutdate("ok"),
     systemUi: new RecordingSystemUi(),
     http: new FakeHttpClient(),
+    appUpdates: new ManualAppUpdates(),
     ...overrides,
   }
 }

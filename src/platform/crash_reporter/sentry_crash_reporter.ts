@@ -1,7 +1,30 @@
-import { addBreadcrumb, captureException, init, setTag, setUser } from "@sentry/react"
+import {
+  addBreadcrumb,
+  captureException,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+  setTag,
+  setUser,
+  type BrowserOptions,
+} from "@sentry/react"
 import type { CrashReporter } from "./crash_reporter"
 
-export function createSentryCrashReporter(): CrashReporter {
+export interface SentryTransportDeps {
+  /** Whether a report could leave the device now; when not, it waits in the device's storage. */
+  readonly online: () => boolean
+}
+
+/**
+ * Reports made without a network are kept (in IndexedDB) and sent once it returns, or at the next
+ * launch. Nothing is even tried while offline, so the browser logs no failed request.
+ */
+export function offlineTransport(deps: SentryTransportDeps): NonNullable<BrowserOptions["transport"]> {
+  const create = makeBrowserOfflineTransport(makeFetchTransport)
+  return (options) => create({ ...options, flushAtStartup: true, shouldSend: () => deps.online() })
+}
+
+export function createSentryCrashReporter(deps: SentryTransportDeps): CrashReporter {
   return {
     init(options, appRunner) {
       init({
@@ -9,6 +32,7 @@ export function createSentryCrashReporter(): CrashReporter {
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => options.beforeSend(event, hint),
+        transport: offlineTransport(deps),
       })
       appRunner()
       return Promise.resolve()

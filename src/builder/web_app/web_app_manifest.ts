@@ -1,0 +1,76 @@
+import type { VitePWAOptions } from "vite-plugin-pwa"
+
+// Build-time settings of the installable web app: read by vite.config.ts, never by the app.
+
+/** The app bar's colour and the launch screen's, as the configured theme has them. */
+export const themeColor = "#446929"
+export const launchBackground = "#1b1b1b"
+
+export const appManifest = {
+  name: "Talvex Router Guide",
+  short_name: "Router Guide",
+  description: "A phone guide to the Talvex Router: setup, lights and ports, the manual and videos.",
+  lang: "en",
+  start_url: "./",
+  scope: "./",
+  display: "standalone",
+  orientation: "portrait",
+  theme_color: themeColor,
+  background_color: launchBackground,
+  icons: [
+    { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+    { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+    { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+  ],
+} as const
+
+/**
+ * What the service worker keeps for offline use: the shell, pdf.js and its worker (`mjs`), the local
+ * pages with their pictures and styles, the fonts (the browser only ever asks for `woff2`), pdf.js's
+ * standard fonts and the documents. pdf.js's character maps (`bcmap`, over a megabyte, needed by
+ * few documents) are cached when first read instead.
+ */
+export const precachedExtensions = [
+  "js",
+  "mjs",
+  "css",
+  "html",
+  "json",
+  "svg",
+  "png",
+  "jpg",
+  "jpeg",
+  "webp",
+  "woff2",
+  "pfb",
+  "ttf",
+  "pdf",
+] as const
+
+/** Workbox's own default; a file above it would silently stay out of the offline copy. */
+export const precacheFileLimit = 2 * 1024 * 1024
+
+/** The service worker's settings for vite-plugin-pwa. */
+export function pwaOptions(): Partial<VitePWAOptions> {
+  return {
+    // The app registers the worker itself and offers updates in a snack bar.
+    injectRegister: false,
+    registerType: "prompt",
+    manifest: { ...appManifest, icons: [...appManifest.icons] },
+    workbox: {
+      globPatterns: [`**/*.{${precachedExtensions.join(",")}}`],
+      maximumFileSizeToCacheInBytes: precacheFileLimit,
+      cleanupOutdatedCaches: true,
+      // A reload keeps the preview's query; local pages and files are never answered with the shell.
+      navigateFallback: "index.html",
+      navigateFallbackDenylist: [/\/(downloaded_assets|assets|_app|icons)\//],
+      runtimeCaching: [
+        {
+          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith(".bcmap"),
+          handler: "CacheFirst",
+          options: { cacheName: "pdfjs-cmaps", expiration: { maxEntries: 200 } },
+        },
+      ],
+    },
+  }
+}

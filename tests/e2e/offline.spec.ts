@@ -1,0 +1,243 @@
+import type { Page } from "@playwright/test"
+import { aboutScreen, mainDashboard, manual, startPage, webPages, type Activity } from "./activities"
+import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
+import { deployNewVersion, serveCopy, type ServedCopy } from "./served_copy"
+import { errorHeading, visibleFrame } from "./web_view_helpers"
+
+const crashHost = /ingest\.sentry\.io/
+const screenOf = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+
+/** Console errors the browser logs for requests to the crash-report host. */
+function crashHostErrors(page: Page): string[] {
+  const found: string[] = []
+  page.on("console", (message) => {
+    if (message.type() === "error" && crashHost.test(message.location().url))
+      found.push(`${message.text()} (${message.location().url})`)
+  })
+  return found
+}
+
+/** Marks the page's window, so that a reload shows as the mark's absence. */
+const markPage = (page: Page) => page.evaluate(() => ((window as unknown as { marker: number }).marker = 1))
+const reloaded = (page: Page) => page.evaluate(() => !("marker" in window)).catch(() => false) // mid-reload: not yet
+
+/** The first, online visit: done once the service worker holds the whole app. */
+async function visitOnline(page: Page, origin = ""): Promise<void> {
+  await page.goto(`${origin}/?devlog=1`)
+  await expect
+    .poll(() => logOf(page, "updates"), { timeout: 20_000 })
+    .toContain("[updates] The app now works offline")
+}
+
+/** Opens `path` as a typed address, as a reader's bookmark does: a full load each time. */
+async function openOffline(page: Page, path: string): Promise<void> {
+  await page.goto("about:blank")
+  await page.goto(`/?devlog=1#${path}`)
+  await expect(screenOf(page, path)).toBeVisible()
+}
+
+async function expectPage(page: Page, activity: Activity): Promise<void> {
+  await openOffline(page, activity.path)
+  const frame = visibleFrame(page, activity.title)
+  await expect(frame.locator("h1")).toBeVisible()
+  await expect(frame.locator("h1")).not.toHaveText(errorHeading)
+  // Every picture of the page came from the offline copy.
+  await expect
+    .poll(() =>
+      frame
+        .locator("img")
+        .evaluateAll(
+          (images) =>
+            (images as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).length,
+        ),
+    )
+    .toBe(0)
+}
+
+test.describe("after one online visit, with the network cut", () => {
+  test.use({ serviceWorkers: "allow" })
+
+  test("a reload shows the start page, and no request to the crash-report host fails", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const crashErrors = crashHostErrors(page)
+    await visitOnline(page)
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
+    expect(crashErrors).toEqual([])
+    forgiveOfflineErrors(consoleErrors)
+  })
+
+  // Three groups, so that workers share the screens.
+  const groups = [webPages.slice(0, 4), webPages.slice(4, 8), webPages.slice(8)]
+  for (const [index, group] of groups.entries()) {
+    test(`the local pages open with their pictures (group ${index + 1})`, async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      await visitOnline(page)
+      await context.setOffline(true)
+      for (const activity of group) await expectPage(page, activity)
+      forgiveOfflineErrors(consoleErrors)
+    })
+  }
+
+  test("the manual and both dashboards open, and the terms page shows the local error page", async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await visitOnline(page)
+    await context.setOffline(true)
+    await openOffline(page, manual.path)
+    await expect(screenOf(page, manual.path).getByRole("heading", { name: manual.title })).toBeVisible()
+    await openOffline(page, mainDashboard)
+    await expect(screenOf(page, mainDashboard).getByRole("button").first()).toBeVisible()
+    await openOffline(page, startPage)
+    await openOffline(page, aboutScreen.path)
+    await page.getByRole("button", { name: "Terms & Conditions" }).click()
+    const terms = page.locator('[data-route]:not([aria-hidden]) iframe[title="About"]').contentFrame()
+    await expect(terms.locator("h1")).toHaveText(errorHeading)
+    await expect
+      .poll(() => terms.locator("body").evaluate((body) => body.ownerDocument.URL))
+      .toMatch(/\/assets\/error_page\.html$/)
+    forgiveOfflineErrors(consoleErrors)
+  })
+
+  test("the offline copy holds every local file, the fonts, pdf.js with its worker, and no character map", async ({
+    page,
+  }) => {
+    await visitOnline(page)
+    const missing = await page.evaluate(async () => {
+      const assets = (await (await fetch("asset_manifest.json")).json()) as string[]
+      const misses: string[] = []
+      for (const path of assets) {
+        // Workbox keys a file without a hash in its name by its revision, in the query.
+        const url = new URL(path, document.baseURI).href
+        if (!(await caches.match(url, { ignoreSearch: true }))) misses.push(path)
+      }
+      return misses
+    })
+    expect(missing).toEqual([])
+    const cached = await page.evaluate(async () => {
+      const names: string[] = []
+      for (const key of await caches.keys())
+        for (const request of await (await caches.open(key)).keys()) names.push(new URL(request.url).pathname)
+      return names
+    })
+    expect(cached.filter((path) => path.endsWith(".woff2")).length).toBeGreaterThan(10)
+    expect(cached.some((path) => /pdf\.worker\.min-[\w-]+\.mjs$/.test(path))).toBe(true)
+    expect(cached.some((path) => /\/standard_fonts\/.+\.pfb$/.test(path))).toBe(true)
+    expect(cached.filter((path) => path.endsWith(".bcmap"))).toEqual([])
+  })
+})
+
+test.describe("a new version", () => {
+  let copy: ServedCopy
+  test.beforeEach(async () => void (copy = await serveCopy()))
+  test.afterEach(async ({ page }) => {
+    // Before its server goes, or the page's requests to it fail as console errors.
+    await page.close()
+    copy.close()
+  })
+
+  test.describe("with the service worker", () => {
+    test.use({ serviceWorkers: "allow" })
+
+    test("is offered in a snack bar; the old one works on until Reload switches the tab to the new", async ({
+      page,
+    }) => {
+      const origin = copy.url.replace(/\/$/, "")
+      await visitOnline(page, origin)
+      await page.goto(`${origin}/?config=showcase&devlog=1#${mainDashboard}`)
+      await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+      deployNewVersion(copy.root)
+      const missed: string[] = []
+      page.on("response", (response) => void (response.status() === 404 && missed.push(response.url())))
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update())
+      const snack = page.getByRole("alert").filter({ hasText: "Update available" })
+      await expect(snack).toBeVisible({ timeout: 20_000 })
+      // Parts of the old version that it had not loaded yet still come from its offline copy.
+      await screenOf(page, mainDashboard).getByRole("button", { name: "Search" }).click()
+      await expect(page.getByRole("textbox", { name: "Search" })).toBeVisible()
+      await markPage(page)
+      await snack.getByRole("button", { name: "Reload" }).click()
+      await expect.poll(() => reloaded(page)).toBe(true)
+      await expect(page.locator('script[type="module"]')).toHaveAttribute("src", /v2\.js$/)
+      await expect(screenOf(page, mainDashboard)).toBeVisible()
+      await expect(page.getByText("Update available")).toHaveCount(0)
+      expect(missed).toEqual([])
+    })
+  })
+
+  test("reloads a tab whose old parts are gone into the new one, which then works", async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(`${copy.url}?config=showcase&devlog=1#${mainDashboard}`)
+    const search = screenOf(page, mainDashboard).getByRole("button", { name: "Search" })
+    await expect(search).toBeVisible()
+    await markPage(page)
+    deployNewVersion(copy.root)
+    const missed: string[] = []
+    page.on("response", (response) => void (response.status() === 404 && missed.push(response.url())))
+    await search.click()
+    await expect.poll(() => reloaded(page)).toBe(true)
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+    // The new version opens the search bar (it may be open again already, as the address kept it).
+    const bar = screenOf(page, mainDashboard).locator("[data-search-bar]")
+    await expect(bar).toHaveAttribute("data-search-bar", /^(open|closed)$/)
+    if ((await bar.getAttribute("data-search-bar")) === "closed") await search.click()
+    await expect(page.getByRole("textbox", { name: "Search" })).toBeVisible()
+    await expect(page.locator('script[type="module"]')).toHaveAttribute("src", /v2\.js$/)
+    // What the browser reported of the old version's missing parts, and nothing else.
+    expect(missed.filter((url) => !/\/_app\/[\w.-]+-[\w-]{8}\.\w+$/.test(url))).toEqual([])
+    const expected =
+      /^Failed to load resource: .*404|^TypeError: Failed to fetch dynamically imported module: .*\/_app\//
+    expect(consoleErrors.filter((text) => !expected.test(text))).toEqual([])
+    consoleErrors.splice(0)
+  })
+})
+
+test("a crash report made without a network waits on the device and is sent when it returns", async ({
+  page,
+  crashEnvelopes,
+}) => {
+  await page.addInitScript(() => {
+    let online = false
+    Object.defineProperty(Navigator.prototype, "onLine", { get: () => online, configurable: true })
+    ;(window as unknown as { goOnline: () => void }).goOnline = () => {
+      online = true
+      window.dispatchEvent(new Event("online"))
+    }
+  })
+  await page.goto("/?devlog=1&ads=off")
+  await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
+  // Counts the reports waiting on the device, without creating the store before the SDK does.
+  const queued = () =>
+    page.evaluate(async () => {
+      if (!(await indexedDB.databases()).some((db) => db.name === "sentry-offline")) return 0
+      return new Promise<number>((resolve) => {
+        const open = indexedDB.open("sentry-offline")
+        open.onsuccess = () => {
+          const db = open.result
+          if (!db.objectStoreNames.contains("queue")) return resolve(0)
+          const count = db.transaction("queue").objectStore("queue").count()
+          count.onsuccess = () => resolve(count.result)
+          db.close()
+        }
+        open.onerror = () => resolve(0)
+      })
+    })
+  await expect.poll(queued).toBeGreaterThan(0)
+  expect(crashEnvelopes).toEqual([])
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline())
+  await expect.poll(() => crashEnvelopes.length).toBeGreaterThan(0)
+  expect(crashEnvelopes.join("\n")).toContain('"type":"session"')
+  await expect.poll(queued).toBe(0)
+})
