@@ -26,6 +26,15 @@ const types = {
   ".pfb": "application/octet-stream",
   ".ttf": "font/ttf",
 }
+// The app's Content-Security-Policy is a meta tag in its pages (src/builder/web_app/), which holds
+// wherever they are served from; a header adds what a meta tag cannot say: who may frame them.
+const securityHeaders = {
+  "x-content-type-options": "nosniff",
+  // Other sites learn the app's origin only (the video site's player needs that much), never its
+  // screens' addresses.
+  "referrer-policy": "strict-origin-when-cross-origin",
+  "content-security-policy": "frame-ancestors 'self'",
+}
 const compressible = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".webmanifest"])
 
 function fileFor(urlPath) {
@@ -47,7 +56,7 @@ const server = createServer((req, res) => {
     path = undefined
   }
   if (!path) {
-    res.writeHead(404, { "content-type": "text/plain; charset=utf-8" })
+    res.writeHead(404, { "content-type": "text/plain; charset=utf-8", ...securityHeaders })
     res.end("Not found")
     return
   }
@@ -55,7 +64,7 @@ const server = createServer((req, res) => {
   const headers = {
     "content-type": types[ext] ?? "application/octet-stream",
     "cache-control": path.includes(`${sep}_app${sep}`) ? "public, max-age=31536000, immutable" : "no-cache",
-    "x-content-type-options": "nosniff",
+    ...securityHeaders,
   }
   const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")
   if (gzip) headers["content-encoding"] = "gzip"
