@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest"
 import { AboutModel } from "../../about_activity/about_model"
+import { connectivityCheckHost } from "../../pdf_reader_activity/pdf_cubit"
+import { apiScript, dataApi, embedPage } from "../../platform/video_player/video_backends"
 import { buildAppModel } from "../build_app_model"
 import * as config from "../config"
 import { showcaseConfig } from "../showcase_config"
-import { appPolicy, localPagePolicy, outsideHosts } from "./content_security_policy"
+import { videoSiteHosts } from "../config_media"
+import { appPolicy, hostsOfBuild, localPagePolicy, outsideHosts } from "./content_security_policy"
 
 const sourcesOf = (policy: string, directive: string): string[] => {
   const found = policy.split("; ").find((part) => part.startsWith(`${directive} `))
@@ -22,16 +25,23 @@ describe("the app's Content-Security-Policy", () => {
       [variant, "the terms page", about!.privacyPolicyUrl, "frame-src"],
     ] as const
   }
+  const siteNeeds = [
+    ["video site", "the player's script", apiScript, "script-src"],
+    ["video site", "the player", embedPage, "frame-src"],
+    ["video site", "descriptions", dataApi, "connect-src"],
+    ["video site", "thumbnails", videoSiteHosts().thumbnail, "img-src"],
+    ["document list", "the network check", `https://${connectivityCheckHost}/`, "connect-src"],
+  ] as const
 
-  it.each([...needs("app", config), ...needs("showcase", showcaseConfig)])(
+  it.each([...needs("app", config), ...needs("showcase", showcaseConfig), ...siteNeeds])(
     "%s: allows %s (%s) in %s",
     (_variant, _use, address, directive) => {
       expect(sourcesOf(appPolicy(), directive)).toContain(`https://${new URL(address).host}`)
     },
   )
 
-  it("runs only the app's own script files: no inline script, no eval, no outside script host", () => {
-    expect(sourcesOf(appPolicy(), "script-src")).toEqual(["'self'"])
+  it("runs script files of its own and of the video site only: no inline script, no eval", () => {
+    expect(sourcesOf(appPolicy(), "script-src")).toEqual(["'self'", "https://www.youtube.com"])
     expect(sourcesOf(appPolicy(), "object-src")).toEqual(["'none'"])
   })
 
@@ -39,6 +49,13 @@ describe("the app's Content-Security-Policy", () => {
     const policy = appPolicy([...outsideHosts, { host: "cdn.example", directives: ["img-src"], use: "" }])
     expect(sourcesOf(policy, "img-src")).toContain("https://cdn.example")
     expect(policy.match(/cdn\.example/g)).toHaveLength(1)
+  })
+
+  it("follows the build setting that moves the reporter elsewhere, and keeps the configured host without it", () => {
+    const moved = appPolicy(hostsOfBuild({ VITE_AD_REPORTER_URL: " https://pings.example/base " }))
+    expect(sourcesOf(moved, "connect-src")).toContain("https://pings.example")
+    expect(moved).not.toContain("reports.quenzil-apps.example")
+    expect(appPolicy(hostsOfBuild({ VITE_AD_REPORTER_URL: "" }))).toBe(appPolicy())
   })
 
   it("gives a directive the app leaves to the default its own origin before a new host", () => {

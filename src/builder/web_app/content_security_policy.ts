@@ -28,7 +28,32 @@ export const outsideHosts: readonly OutsideHost[] = [
     directives: ["frame-src", "connect-src"],
     use: "the terms page: a reachability probe, then the page in a frame",
   },
+  {
+    host: "www.youtube.com",
+    directives: ["script-src", "frame-src"],
+    use: "the video site's player: its script, and the player in a frame",
+  },
+  { host: "i.ytimg.com", directives: ["img-src"], use: "the video cards' thumbnails" },
+  { host: "www.googleapis.com", directives: ["connect-src"], use: "the video site's data: descriptions" },
+  {
+    host: "example.com",
+    directives: ["connect-src"],
+    use: "the document list's check that the network is back",
+  },
 ]
+
+/** The build settings that move a host elsewhere (src/builder/config.ts reads the same ones). */
+const movedBy: Readonly<Record<string, string>> = {
+  "reports.quenzil-apps.example": "VITE_AD_REPORTER_URL",
+}
+
+/** `outsideHosts` with the hosts that the build's settings (`VITE_…` variables) move elsewhere. */
+export function hostsOfBuild(env: Readonly<Record<string, string | undefined>>): OutsideHost[] {
+  return outsideHosts.map((entry) => {
+    const setting = env[movedBy[entry.host] ?? ""]?.trim()
+    return setting ? { ...entry, host: new URL(setting).host } : entry
+  })
+}
 
 /** What the app's own code needs of its origin and of the browser's local schemes. */
 const appBase: Record<string, readonly string[]> = {

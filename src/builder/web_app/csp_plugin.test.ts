@@ -49,7 +49,12 @@ describe("the build's local pages", () => {
     }
     const plugin = contentSecurityPolicy()
     const configResolved = plugin.configResolved as (config: Partial<ResolvedConfig>) => void
-    configResolved({ root, build: { outDir: "dist" } as ResolvedConfig["build"], publicDir: "public" })
+    configResolved({
+      root,
+      build: { outDir: "dist" } as ResolvedConfig["build"],
+      publicDir: "public",
+      env: {},
+    })
     ;(plugin.writeBundle as () => void)()
     const read = (path: string) => readFileSync(join(root, path), "utf8")
     const framed = `<html><head>${meta(localPagePolicy())}</head></html>`

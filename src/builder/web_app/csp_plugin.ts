@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs"
 import { extname, join, resolve } from "node:path"
 import type { Plugin } from "vite"
-import { appPolicy, localPagePolicy } from "./content_security_policy.ts"
+import { appPolicy, hostsOfBuild, localPagePolicy, type OutsideHost } from "./content_security_policy.ts"
 
 /** Folders of the public files whose pages the app frames: each gets the local pages' policy. */
 const localPageFolders = ["assets", "downloaded_assets"]
@@ -35,15 +35,17 @@ function htmlFilesUnder(dir: string): string[] {
 export function contentSecurityPolicy(): Plugin {
   let outDir = "dist"
   let publicDir = "public"
+  let hosts: readonly OutsideHost[] = []
   return {
     name: "content-security-policy",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
       publicDir = config.publicDir
+      hosts = hostsOfBuild(config.env)
     },
     transformIndexHtml: {
       order: "pre",
-      handler: (html, context) => (context.server ? html : withPolicy(html, appPolicy())),
+      handler: (html, context) => (context.server ? html : withPolicy(html, appPolicy(hosts))),
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

@@ -9,9 +9,9 @@ import { SimulatedVideoPlayer } from "./simulated_video_player"
 import { catalogueOf, type SimulatedVideo } from "./simulated_videos"
 import type { VideoPlayer } from "./video_player"
 
-const apiScript = "https://www.youtube.com/iframe_api"
-const embedPage = "https://www.youtube.com/embed/"
-const dataApi = "https://www.googleapis.com/youtube/v3/videos"
+export const apiScript = "https://www.youtube.com/iframe_api"
+export const embedPage = "https://www.youtube.com/embed/"
+export const dataApi = "https://www.googleapis.com/youtube/v3/videos"
 
 export interface VideoBackendOptions {
   /** The simulated site, the real one, or (undefined) the real one unless it cannot be reached. */
