@@ -17,7 +17,7 @@ import { NativeAdManager } from "./native_ad_manager"
 let sim: SimulatedPlatform
 let sdk: RecordingAdsSdk
 
-function setUp({ apiLevel = 34, ump = "ok" as "ok" | "error" } = {}) {
+function setUp({ apiLevel = 34, ump = "ok" as "ok" | "error" | "hang" } = {}) {
   resetSingletons()
   sdk = new RecordingAdsSdk()
   sim = createSimulatedPlatform({
@@ -28,6 +28,7 @@ function setUp({ apiLevel = 34, ump = "ok" as "ok" | "error" } = {}) {
   setUmpOutdate({
     deleteTCString: () => {
       sdk.calls.push("deleteTCString")
+      if (ump === "hang") return new Promise<boolean>(() => undefined)
       return ump === "ok"
         ? Promise.resolve(true)
         : Promise.reject(new Error("MissingPluginException(ump_outdate)"))
@@ -82,6 +83,8 @@ describe("the ad start-up", () => {
   })
 
   it("goes on after 3 seconds when the SDK start does not answer", async () => {
+    // Loaded before the clock is faked: a module's first import takes real time.
+    await import("./ads_start_up")
     vi.useFakeTimers()
     sdk.initAnswer = undefined
     let done = false
@@ -115,6 +118,22 @@ describe("the ad start-up", () => {
 })
 
 describe("the consent step", () => {
+  it("gives a channel that never answers 3 seconds, then reports it and starts without ads", async () => {
+    await import("./ads_start_up")
+    vi.useFakeTimers()
+    setUp({ ump: "hang" })
+    let done = false
+    void initAds(freshAdsModel()).then(() => (done = true))
+    await vi.advanceTimersByTimeAsync(2_999)
+    expect(done).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(done).toBe(true)
+    expect(sim.crashReporter.captures.map((c) => c.hint)).toEqual([
+      { "Exception in ads initialization: ": "Error: ump_outdate did not answer within 3000 ms" },
+    ])
+    expect(sdk.calls).toEqual(["deleteTCString"])
+  })
+
   // form available, consent status, form shown
   it.each([
     [true, "required", true],

@@ -4,6 +4,20 @@ import { admobRuntime } from "../admob/admob_runtime"
 import { GdprConsent } from "./gdpr_consent"
 import { umpOutdate } from "./ump_outdate_slot"
 
+/** How long the launch waits for the consent-string channel before it counts as failed. */
+const CHANNEL_LIMIT_MS = 3000
+
+function withinLimit<T>(pending: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not answer within ${CHANNEL_LIMIT_MS} ms`)),
+      CHANNEL_LIMIT_MS,
+    )
+  })
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer))
+}
+
 /** The consent step of the ad start-up. */
 export class GoogleMobileAdsConsent {
   static readonly instance = singleton(() => new GoogleMobileAdsConsent())
@@ -16,7 +30,8 @@ export class GoogleMobileAdsConsent {
     const { sdk } = admobRuntime()
     const deleting = umpOutdate().deleteTCString()
     const params: ConsentRequestParameters = {}
-    await deleting
+    // A channel that never answers must not keep the app from starting: it fails like a missing one.
+    await withinLimit(deleting, "ump_outdate")
     sdk.consentInformation.requestConsentInfoUpdate(
       params,
       () => void this.#afterUpdate(sdk),
