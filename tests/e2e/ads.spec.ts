@@ -189,20 +189,19 @@ test.describe("native ads", () => {
   }) => {
     await page.goto(`/?devlog=1&ads=fail#${mainDashboard}`)
     const screen = route(page, mainDashboard)
+    await expect(screen.locator('[data-placed="true"][data-axis="vertical"]')).toBeAttached()
+    await expect(screen.locator('[data-block="sectionTitle"]')).toHaveCount(5)
     await expect(screen.locator('[data-block="nativeAdCard"]')).toHaveCount(0)
-    const blocks = await screen.locator("[data-block]").evaluateAll((all) =>
-      all
-        .filter((b) => !b.parentElement?.closest("[data-block]"))
-        .map((b) => ({
-          block: (b as HTMLElement).dataset.block,
-          top: b.getBoundingClientRect().top,
-          bottom: b.getBoundingClientRect().bottom,
-        }))
-        .sort((a, b) => a.top - b.top),
-    )
-    expect(blocks.filter((b) => b.block === "sectionTitle")).toHaveLength(5)
     // The grid closes up: each block starts where the one before it ends.
-    blocks.slice(1).forEach((b, i) => expect(Math.round(b.top)).toBe(Math.round(blocks[i]!.bottom)))
+    const gaps = () =>
+      screen.locator("[data-block]").evaluateAll((all) => {
+        const boxes = all
+          .filter((b) => !b.parentElement?.closest("[data-block]"))
+          .map((b) => b.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top)
+        return boxes.slice(1).filter((box, i) => Math.round(box.top) !== Math.round(boxes[i]!.bottom)).length
+      })
+    await expect.poll(gaps).toBe(0)
     expect(await events(page, "v3-imp-native-ad")).toEqual([])
   })
 })

@@ -93,8 +93,10 @@ test.describe("interstitials", () => {
     expect(report.searchParams.get("_s")).toBe(signature.replace(/=/g, "").toLowerCase())
 
     // Inside the 2-minute interval, no second one.
+    await expect
+      .poll(async () => (await logOf(page, "ads")).filter((l) => l.includes("Interstitial loaded")).length)
+      .toBe(2)
     for (let n = drawn + 2; n <= drawn + 4; n++) {
-      await page.waitForTimeout(300)
       await navigate(page, n)
       await expect.poll(async () => (await navigations(page)).length).toBe(n)
       await expect(interstitial(page)).toHaveCount(0)
@@ -114,8 +116,11 @@ test.describe("interstitials", () => {
     await walkTo(page, drawn)
     let n = drawn + 1
     // With no interval, every later navigation may show one: go on until one shows on a back.
-    for (; ; n++) {
-      await page.waitForTimeout(400)
+    for (let shown = 0; ; n++, shown++) {
+      // The next ad loads after the last one closed.
+      await expect
+        .poll(async () => (await logOf(page, "ads")).filter((l) => l.includes("Interstitial loaded")).length)
+        .toBeGreaterThan(shown)
       const how = await navigate(page, n)
       await expect(interstitial(page)).toBeVisible()
       if (how === "back") break

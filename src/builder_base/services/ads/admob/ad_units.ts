@@ -118,6 +118,7 @@ export class AdmobInterstitial extends AdmobUnit implements InsterstitialControl
     try {
       admobRuntime().sdk.loadInterstitial(this.adUnitId, {
         onAdLoaded: (ad) => {
+          platform().devLog.log("ads", `Interstitial loaded for ${this.adUnitId}`)
           this.isLoaded = true
           this.isLoading = false
           this.loadedAd = ad
