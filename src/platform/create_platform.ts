@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core"
+import { StatusBar as StatusBarPlugin } from "@capacitor/status-bar"
 import { adsSdkLoader } from "./ads_sdk/load_ads_sdk"
 import { MemoryAnalyticsAgent } from "./analytics_agent/analytics_agent"
 import { nativeAnalyticsAgent } from "./analytics_agent/native_analytics_agent"
@@ -39,7 +40,7 @@ import { createPreviewRecord, exposePreviewRecord } from "./preview/preview_stat
 import { createVideoPorts } from "./video_ports"
 import { PreviewClock } from "./video_player/playback_clock"
 import type { SimulatedVideo } from "./video_player/simulated_videos"
-import { createWebSystemUi } from "./system_ui/system_ui"
+import { createCapacitorSystemUi, createWebSystemUi } from "./system_ui/system_ui"
 import { createCapacitorUmpOutdate, createSimulatedUmpOutdate } from "./ump_outdate/ump_outdate_channel"
 import { createIframeWebViewHost } from "./web_view_host/iframe_web_view"
 
@@ -136,7 +137,9 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
     appUpdates: native ? noAppUpdates : createServiceWorkerUpdates(win, devLog),
     loadAdsSdk: adsSdkLoader(settings, native, { preferences, devLog, doc: win.document }),
     umpOutdate: native ? createCapacitorUmpOutdate() : createSimulatedUmpOutdate(settings.ump),
-    systemUi: createWebSystemUi(win.document, devLog),
+    systemUi: native
+      ? createCapacitorSystemUi(devLog, StatusBarPlugin)
+      : createWebSystemUi(win.document, devLog),
     http: settings.devlog ? recordingHttpClient(http, record.pings) : http,
   }
 }

@@ -34,3 +34,28 @@ export class RecordingSystemUi implements SystemUi {
     this.changes.push(`bars ${style.statusBarColor} ${style.navigationBarColor}`)
   }
 }
+
+/** The calls of the status-bar plug-in the system UI needs (a fake stands in for a device in tests). */
+export interface StatusBarVisibilityCalls {
+  hide(): Promise<void>
+  show(): Promise<void>
+}
+
+/**
+ * Android's system UI over the status-bar plug-in: immersive hides the status bar, edge-to-edge shows it
+ * again over the page. The plug-in has no call for the navigation bar or its colour: the ad's own
+ * full-screen activity covers both while it shows.
+ */
+export function createCapacitorSystemUi(devLog: DevLog, plugin: StatusBarVisibilityCalls): SystemUi {
+  return {
+    setMode(mode) {
+      const change = mode === "immersive" ? plugin.hide() : plugin.show()
+      change.catch((error: unknown) =>
+        devLog.log("system-ui", `mode ${mode} failed: ${String(error)}`, "warn"),
+      )
+    },
+    setOverlayStyle({ statusBarColor, navigationBarColor }) {
+      devLog.log("system-ui", `bars ${statusBarColor} ${navigationBarColor}`)
+    },
+  }
+}
