@@ -88,9 +88,18 @@ export class RecordingAdsSdk implements AdsSdk {
     getConsentStatus: () => Promise.resolve(this.consentStatus),
   }
 
+  /** Answers the consent form last shown, as the user would. */
+  answerConsentForm: () => void = () => undefined
+
   loadConsentForm(onLoaded: (form: ConsentForm) => void): void {
     this.calls.push("loadConsentForm")
-    queueMicrotask(() => onLoaded({ show: () => void this.calls.push("showConsentForm") }))
+    const form: ConsentForm = {
+      show: (onDismissed) => {
+        this.calls.push("showConsentForm")
+        this.answerConsentForm = () => onDismissed(null)
+      },
+    }
+    queueMicrotask(() => onLoaded(form))
   }
 
   initialize(): Promise<InitializationStatus> {

@@ -7,6 +7,7 @@ import type { AppModel } from "../../models/app_model"
 import { nativeAdFor } from "../../widgets/dashboard_elements/native_ad_slot"
 import { NavigationController } from "../navigation_controller"
 import { resetSingletons, setPlatform } from "../platform_registry"
+import { ScreenCovers } from "../screen_covers"
 import type { AdmobBanner, AdmobInterstitial } from "./admob/ad_units"
 import { BannerManager } from "./banner_manager"
 import { setUmpOutdate } from "./consent/ump_outdate_slot"
@@ -148,6 +149,16 @@ describe("the consent step", () => {
     await vi.waitFor(() => expect(sdk.calls).toContain(available ? "loadConsentForm" : "initialize"))
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(sdk.calls.includes("showConsentForm")).toBe(shown)
+  })
+
+  it("covers the screen while the form is up, so no prompt opens over it", async () => {
+    sdk.formAvailable = true
+    sdk.consentStatus = "required"
+    await start()
+    await vi.waitFor(() => expect(sdk.calls).toContain("showConsentForm"))
+    expect(ScreenCovers.instance().isCovered).toBe(true)
+    sdk.answerConsentForm()
+    expect(ScreenCovers.instance().isCovered).toBe(false)
   })
 
   it("shows no form and goes on when the consent update fails", async () => {

@@ -6,6 +6,7 @@ import { RecordingAdsSdk } from "../../../test_support/recording_ads_sdk"
 import type { BaseActivityModel } from "../../activities/base_activity_model"
 import { NavigationController } from "../navigation_controller"
 import { resetSingletons, setPlatform } from "../platform_registry"
+import { ScreenCovers } from "../screen_covers"
 import { AdmobInterstitial } from "./admob/ad_units"
 import { InterstitialManager } from "./interstitial_manager"
 
@@ -206,6 +207,18 @@ describe("InterstitialManager showing an ad", () => {
     expect(await ask(manager)).toBe(false)
     manager.interstitialDismissed()
     expect(first).toBe(1)
+  })
+
+  it("covers the screen from its show until it is dismissed, so no prompt opens over it", async () => {
+    const manager = startedManager(2)
+    manager.navigationCount = 2
+    manager.intervalMs = 0
+    sdk.fillInterstitial()
+    expect(ScreenCovers.instance().isCovered).toBe(false)
+    expect(await manager.beforeNavigation(page(), () => Promise.resolve())).toBe(true)
+    expect(ScreenCovers.instance().isCovered).toBe(true)
+    manager.interstitialDismissed()
+    expect(ScreenCovers.instance().isCovered).toBe(false)
   })
 
   it("alternates two loaded units, and shows a single unit each time it is ready", async () => {

@@ -2,6 +2,7 @@ import type { BaseActivityModel } from "../../activities/base_activity_model"
 import { AgentEvents, logEvent } from "../analytics/agent_events"
 import type { NavigationListener } from "../navigation_listener"
 import { platform } from "../platform_registry"
+import { ScreenCovers } from "../screen_covers"
 import type { InsterstitialController, InterstitialListener } from "./admob/ad_controllers"
 import { SetOnce } from "./admob/set_once"
 
@@ -23,6 +24,7 @@ export class InterstitialManager implements InterstitialListener, NavigationList
   readonly interstitials: InsterstitialController[] = []
   intervalMs: number | undefined
   pendingContinuation: (() => Promise<void>) | undefined
+  #uncover: () => void = () => undefined
   lastShownAtMs = 0
   lastShownAd: InsterstitialController | undefined
   navigationCount = 0
@@ -63,6 +65,8 @@ export class InterstitialManager implements InterstitialListener, NavigationList
   interstitialDismissed(): void {
     const continuation = this.pendingContinuation
     this.pendingContinuation = undefined
+    this.#uncover()
+    this.#uncover = () => undefined
     void continuation?.()
   }
 
@@ -97,6 +101,8 @@ export class InterstitialManager implements InterstitialListener, NavigationList
     this.pendingContinuation = proceed
     this.lastShownAtMs = now
     this.lastShownAd = unit
+    // Nothing of ours (the rating prompt) opens over the ad while it is up.
+    this.#uncover = ScreenCovers.instance().add()
     unit.show()
     return true
   }

@@ -1,5 +1,6 @@
 import type { AdsSdk, ConsentRequestParameters } from "../../../../platform/ads_sdk/ads_sdk"
 import { platform, singleton } from "../../platform_registry"
+import { ScreenCovers } from "../../screen_covers"
 import { admobRuntime } from "../admob/admob_runtime"
 import { GdprConsent } from "./gdpr_consent"
 import { umpOutdate } from "./ump_outdate_slot"
@@ -49,7 +50,10 @@ export class GoogleMobileAdsConsent {
       sdk.loadConsentForm(
         (form) =>
           void info.getConsentStatus().then((status) => {
-            if (status !== "obtained" && status !== "notRequired") form.show(() => undefined)
+            if (status === "obtained" || status === "notRequired") return
+            // Nothing of ours (the rating prompt) opens over the form while it is up.
+            const uncover = ScreenCovers.instance().add()
+            form.show(uncover)
           }),
         () => undefined,
       )
