@@ -7,18 +7,47 @@ export const median = (values) => {
 
 export const round = (value, digits = 1) => (value == null ? null : Number(value.toFixed(digits)))
 
-export function row(scenario, samples, unit, reference = null, referenceSamples = null) {
+/** A goal on a row's ratio to its floor (`on: "ratio"`) or on its median (`on: "median"`). */
+export const atMost = (value, on = "ratio") => ({ op: "≤", value, on })
+export const atLeast = (value, on = "median") => ({ op: "≥", value, on })
+export const exactly = (value, on = "median") => ({ op: "=", value, on })
+
+/** Whether a row reaches its goal; undefined when it has none. */
+export function meets(row) {
+  const goal = row.goal
+  if (!goal) return undefined
+  const value = goal.on === "ratio" ? row.ratio : row.median
+  if (value == null || Number.isNaN(value)) return false
+  if (goal.op === "≤") return value <= goal.value
+  if (goal.op === "≥") return value >= goal.value
+  return value === goal.value
+}
+
+/**
+ * One line of the report: the median of `samples`, and beside it the median of the floor's samples taken
+ * in the same run and their ratio. Medians are kept unrounded; the report rounds them for reading.
+ */
+export function row(scenario, samples, unit, reference = null, referenceSamples = null, { goal } = {}) {
   const m = median(samples)
   const r = referenceSamples ? median(referenceSamples) : null
   return {
     scenario,
-    median: round(m),
+    median: m,
     unit,
+    runs: samples.length,
     reference,
-    referenceMedian: round(r),
-    ratio: r ? round(m / r, 2) : null,
+    referenceMedian: r,
+    referenceRuns: referenceSamples?.length ?? null,
+    ratio: r ? m / r : null,
+    goal: goal ?? null,
   }
 }
+
+/** A single measured value (a size, a score) with no floor. */
+export const value = (scenario, measured, unit, { goal, runs = 1 } = {}) => ({
+  ...row(scenario, [measured], unit, null, null, { goal }),
+  runs,
+})
 
 /** First contentful paint and largest contentful paint of a fresh load in a new context (cold cache). */
 export async function paintTimes(browser, url, { viewport = { width: 360, height: 800 }, waitFor } = {}) {

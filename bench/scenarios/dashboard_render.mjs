@@ -6,7 +6,7 @@ import { dirname, extname, join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 import react from "@vitejs/plugin-react"
 import { build } from "vite"
-import { row } from "../lib.mjs"
+import { atMost, row } from "../lib.mjs"
 
 const RUNS = 7
 const here = dirname(fileURLToPath(import.meta.url))
@@ -93,6 +93,10 @@ async function bundle() {
 
 export default {
   name: "dashboard render",
+  about: `a small entry bundled with Vite mounts one dashboard screen synchronously until its grid has
+    measured and placed every block (the state of its first painted frame): the main dashboard (21 blocks
+    and a carousel) against the start page (5 blocks), interleaved, after one unmeasured mount of each. The
+    goal asks for no worse than linear in the number of blocks.`,
   async run({ browser, baseUrl }) {
     const outDir = await bundle()
     const css = readdirSync(outDir).filter((f) => f.endsWith(".css"))
@@ -133,6 +137,6 @@ export default {
       main.push(await once(mainDashboard))
     }
     await context.close()
-    return [row("main dashboard render", main, "ms", "start page render", start)]
+    return [row("main dashboard render", main, "ms", "start page render", start, { goal: atMost(5) })]
   },
 }

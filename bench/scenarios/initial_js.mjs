@@ -1,12 +1,14 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { gzipSync } from "node:zlib"
-
-const BUDGET_KB = 200
+import { atMost, value } from "../lib.mjs"
 
 /** Gzip size of the JavaScript the start page loads before its first frame (entry + preloads). */
 export default {
   name: "initial JavaScript",
+  about: `the scripts and module preloads that \`dist/index.html\` names (the entry chunk and what it
+    imports statically), each compressed with gzip at level 9; chunks loaded on use are not counted. A size
+    of the build, so one measurement.`,
   async run({ distDir }) {
     const html = readFileSync(join(distDir, "index.html"), "utf8")
     const files = [...html.matchAll(/(?:src|href)="\.?\/?(_app\/[^"]+\.js)"/g)].map((m) => m[1])
@@ -14,16 +16,8 @@ export default {
       (sum, f) => sum + gzipSync(readFileSync(join(distDir, f)), { level: 9 }).length,
       0,
     )
-    const kb = bytes / 1024
     return [
-      {
-        scenario: `initial JS gzip (${files.length} files)`,
-        median: Number(kb.toFixed(1)),
-        unit: "KB",
-        reference: "budget",
-        referenceMedian: BUDGET_KB,
-        ratio: Number((kb / BUDGET_KB).toFixed(2)),
-      },
+      value(`initial JS gzip (${files.length} files)`, bytes / 1024, "KB", { goal: atMost(150, "median") }),
     ]
   },
 }

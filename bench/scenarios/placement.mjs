@@ -6,7 +6,7 @@ import { dirname, join, resolve } from "node:path"
 import { performance } from "node:perf_hooks"
 import { fileURLToPath, pathToFileURL } from "node:url"
 import ts from "typescript"
-import { median } from "../lib.mjs"
+import { atMost, row } from "../lib.mjs"
 
 const RUNS = 7
 const here = dirname(fileURLToPath(import.meta.url))
@@ -53,6 +53,9 @@ function timeOf(placeTiles, columns, { tiles, measured }) {
 
 export default {
   name: "staggered-grid placement",
+  about: `in Node, the dashboard grid's placement function over 10,000 generated tiles (mixed spans, fixed
+    heights and measured blocks) against 1,000 of the same kind, for 4 and 5 columns; each sample is the
+    mean of enough repeats to place 100,000 tiles, after a warm-up. Linear placement gives a ratio of 10, n log n would give 13.3.`,
   async run() {
     const { placeTiles } = await loadPlacement()
     const large = tilesOf(10_000)
@@ -67,16 +70,11 @@ export default {
         big.push(timeOf(placeTiles, columns, large))
         little.push(timeOf(placeTiles, columns, small))
       }
-      // Sub-millisecond medians: kept at three decimals, and the ratio from the unrounded ones.
-      const [m, ref] = [median(big), median(little)]
-      rows.push({
-        scenario: `placement 10,000 tiles, ${columns} columns`,
-        median: Number(m.toFixed(3)),
-        unit: "ms",
-        reference: "1,000 tiles (≈10 = linear)",
-        referenceMedian: Number(ref.toFixed(3)),
-        ratio: Number((m / ref).toFixed(2)),
-      })
+      rows.push(
+        row(`placement 10,000 tiles, ${columns} columns`, big, "ms", "1,000 tiles", little, {
+          goal: atMost(13),
+        }),
+      )
     }
     return rows
   },

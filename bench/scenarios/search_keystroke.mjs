@@ -7,7 +7,7 @@ import { dirname, extname, join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 import react from "@vitejs/plugin-react"
 import { build } from "vite"
-import { median } from "../lib.mjs"
+import { atMost, row } from "../lib.mjs"
 
 const ROUNDS = 5
 const GENERATED = 10_000
@@ -172,6 +172,12 @@ async function typeAll(page, fn, rounds = ROUNDS) {
 
 export default {
   name: "search keystroke",
+  about: `a small entry bundled with Vite mounts the real search-results side over a search-query holder;
+    a keystroke is one query handed to the holder until its rows are in the page. The words "wifi",
+    "router", "reset", "cables", "wifu" (a typo) and "factory" are typed letter by letter, the field emptied
+    between words, over the showcase's activities and over 10,000 generated tagged activities. The floor is
+    the same pipeline with a plain lower-case substring test in place of the fuzzy matcher, interleaved
+    with it. "Matching only" times the repository's search alone, a sample being the mean of many repeats.`,
   async run({ browser, baseUrl }) {
     const outDir = await bundle()
     const css = readdirSync(outDir).filter((f) => f.endsWith(".css"))
@@ -202,7 +208,7 @@ export default {
     ]) {
       await page.evaluate((s) => window.__prepare(s), set)
       // A first pass warms the code up and is not measured.
-      await typeAll(page, "__match")
+      await typeAll(page, "__match", 1)
       const matched = await typeAll(page, "__match")
       const typed = await typeAll(page, "__keystroke", typingRounds)
       const perKeystroke = (kind) => Math.round(typed.rows[kind] / typed[kind].length)
@@ -213,6 +219,7 @@ export default {
           "ms",
           "substring filter, same rows path",
           typed.substring,
+          { goal: atMost(1.5) },
         ),
         row(
           `search matching only, ${label}`,
@@ -220,6 +227,8 @@ export default {
           "µs",
           "substring filter",
           matched.substring.map((ms) => ms * 1000),
+          // The matcher does more than a substring test; what counts is that it stays within a frame.
+          { goal: atMost(16_000, "median") },
         ),
       )
       const groups = await page.evaluate(() => window.__groups())
@@ -230,17 +239,4 @@ export default {
     await context.close()
     return rows
   },
-}
-
-/** A row whose small medians keep three decimals, the ratio taken from the unrounded ones. */
-function row(scenario, samples, unit, reference, referenceSamples) {
-  const [m, r] = [median(samples), median(referenceSamples)]
-  return {
-    scenario,
-    median: Number(m.toFixed(3)),
-    unit,
-    reference,
-    referenceMedian: Number(r.toFixed(3)),
-    ratio: Number((m / r).toFixed(2)),
-  }
 }

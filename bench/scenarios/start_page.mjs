@@ -1,10 +1,14 @@
-import { paintTimes, row } from "../lib.mjs"
+import { atMost, paintTimes, row } from "../lib.mjs"
 
 const RUNS = 9
 
 /** The start page's paints against a static page of the same picture content on the same server. */
 export default {
   name: "start page first paint",
+  about: `cold loads of the start page (a new browser context each, 360 × 800 at 2×, served gzip by
+    \`scripts/serve.mjs\`) interleaved with cold loads of \`bench/floor/start_page.html\`, a static page of
+    the same cover picture and "Dashboard button" picture on the same server; first contentful paint and
+    largest contentful paint from the page's own performance entries.`,
   async run({ browser, baseUrl }) {
     const app = { fcp: [], lcp: [] }
     const floor = { fcp: [], lcp: [] }
@@ -18,8 +22,8 @@ export default {
       floor.lcp.push(f.lcp)
     }
     return [
-      row("start page FCP", app.fcp, "ms", "static page FCP", floor.fcp),
-      row("start page LCP", app.lcp, "ms", "static page LCP", floor.lcp),
+      row("start page FCP", app.fcp, "ms", "static page FCP", floor.fcp, { goal: atMost(1.5) }),
+      row("start page LCP", app.lcp, "ms", "static page LCP", floor.lcp, { goal: atMost(1.5) }),
     ]
   },
 }

@@ -1,6 +1,6 @@
 // Tap to page: from the tap on a dashboard card to the first paint of its page inside the web view,
 // against the first paint of the same HTML file opened directly in a new tab of the same browser.
-import { row } from "../lib.mjs"
+import { atMost, row } from "../lib.mjs"
 
 const RUNS = 7
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
@@ -56,6 +56,10 @@ async function directPaint(context, url) {
 
 export default {
   name: "web page tap to first paint",
+  about: `on the main dashboard (ads off), the time from the tap on the "Product Overview" card to the
+    first contentful paint inside the web view's frame, against the first contentful paint of the same
+    HTML file opened in a new tab of the same browser context; one round of each first, unmeasured, so
+    both sides run with a warm cache.`,
   async run({ browser, baseUrl }) {
     const context = await browser.newContext(contextOptions)
     await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
@@ -79,6 +83,10 @@ export default {
       direct.push(await directPaint(context, `${baseUrl}${page.file}`))
     }
     await context.close()
-    return [row("web page tap to first paint", taps, "ms", "same file in a new tab FCP", direct)]
+    return [
+      row("web page tap to first paint", taps, "ms", "same file in a new tab FCP", direct, {
+        goal: atMost(1.5),
+      }),
+    ]
   },
 }
