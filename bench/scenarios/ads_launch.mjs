@@ -1,7 +1,7 @@
 // Launch to the start page's first frame with the simulated ad network answering at once (ads=fill)
 // against no ads SDK at all (ads=off), interleaved in one run: consent, the SDK start and the first ping
 // must not add their own delay to the launch.
-import { row } from "../lib.mjs"
+import { atMost, row } from "../lib.mjs"
 
 const RUNS = 11
 const startPage = "/dashboard_1623831465_c4be49159d"
@@ -36,6 +36,9 @@ async function firstFrame(browser, url) {
 
 export default {
   name: "launch with ads",
+  about: `cold launches of the start page with the simulated ad network answering at once (\`ads=fill\`:
+    consent update, SDK start, first ping) against launches with no ads SDK (\`ads=off\`), interleaved; the
+    time to the frame after the start page's grid is first placed in the document.`,
   async run({ browser, baseUrl }) {
     const fill = []
     const off = []
@@ -43,6 +46,10 @@ export default {
       fill.push(await firstFrame(browser, `${baseUrl}?ads=fill`))
       off.push(await firstFrame(browser, `${baseUrl}?ads=off`))
     }
-    return [row("launch → start page frame, ads=fill", fill, "ms", "the same with ads=off", off)]
+    return [
+      row("launch → start page frame, ads=fill", fill, "ms", "the same with ads=off", off, {
+        goal: atMost(1.1),
+      }),
+    ]
   },
 }

@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from "node:url"
 import ts from "typescript"
 import { atMost, row } from "../lib.mjs"
 
-const RUNS = 7
+const RUNS = 15
 const here = dirname(fileURLToPath(import.meta.url))
 const source = resolve(here, "../../src/builder_base/widgets/dashboard_elements/staggered_placement.ts")
 

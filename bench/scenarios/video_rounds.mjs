@@ -2,6 +2,8 @@
 // plays, go back; after a forced collection, count the page's event listeners and DOM nodes after the
 // first round and after the last. Equal counts mean a closed video screen leaves nothing listening.
 // Rounds are opened by a tap, and by the card's click event alone (no focus moves between screens).
+import { atMost, row } from "../lib.mjs"
+
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 const card = "Talvex Router: unboxing and first set-up"
 const ROUNDS = Number(process.env.VIDEO_ROUNDS ?? 10)
@@ -40,32 +42,47 @@ async function measure(browser, baseUrl, open) {
   return { first, last }
 }
 
-const rowsOf = (how, { first, last }) => [
-  {
-    scenario: `event listeners after ${ROUNDS} rounds to a video and back (${how})`,
-    median: last.jsEventListeners,
-    unit: "listeners",
-    reference: "after the first round",
-    referenceMedian: first.jsEventListeners,
-    ratio: Number((last.jsEventListeners / first.jsEventListeners).toFixed(2)),
-  },
-  {
-    scenario: `DOM nodes after ${ROUNDS} rounds to a video and back (${how})`,
-    median: last.nodes,
-    unit: "nodes",
-    reference: "after the first round",
-    referenceMedian: first.nodes,
-    ratio: Number((last.nodes / first.nodes).toFixed(2)),
-  },
-]
+const RUNS = 5
+
+/** Five launches side by side (counts do not depend on timing): listener and node rows of one way. */
+async function rowsOf(how, launch) {
+  const runs = await Promise.all(Array.from({ length: RUNS }, launch))
+  const of = (when, counter) => runs.map((r) => r[when][counter])
+  const goal = atMost(1.05)
+  return [
+    row(
+      `event listeners after ${ROUNDS} rounds to a video and back (${how})`,
+      of("last", "jsEventListeners"),
+      "listeners",
+      "after the first round",
+      of("first", "jsEventListeners"),
+      { goal },
+    ),
+    row(
+      `DOM nodes after ${ROUNDS} rounds to a video and back (${how})`,
+      of("last", "nodes"),
+      "nodes",
+      "after the first round",
+      of("first", "nodes"),
+      { goal },
+    ),
+  ]
+}
 
 export default {
   name: "video screen rounds",
+  about: `from the main dashboard, open the carousel's first video on the simulated player, wait until it
+    plays, go back; the page's event listeners and DOM nodes after two forced collections, after the first
+    round (the floor) and after round ${ROUNDS}. Rounds open by a tap, and by the card's click event alone (no
+    focus moves between screens); five launches of each, side by side.`,
   async run({ browser, baseUrl }) {
-    const tapped = await measure(browser, baseUrl, (target) =>
-      target.scrollIntoViewIfNeeded().then(() => target.click()),
-    )
-    const clicked = await measure(browser, baseUrl, (target) => target.dispatchEvent("click"))
-    return [...rowsOf("tap", tapped), ...rowsOf("click event", clicked)]
+    return [
+      ...(await rowsOf("tap", () =>
+        measure(browser, baseUrl, (target) => target.scrollIntoViewIfNeeded().then(() => target.click())),
+      )),
+      ...(await rowsOf("click event", () =>
+        measure(browser, baseUrl, (target) => target.dispatchEvent("click")),
+      )),
+    ]
   },
 }
