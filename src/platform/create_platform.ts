@@ -117,8 +117,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       assets: assetBundle,
       library: () => import("./pdf_renderer/pdfjs_library").then((m) => m.pdfjs),
       dataFolder: (version) => assetBundle.resolve(pdfjsDataFolder(version)),
-      mount: (container, document) =>
-        import("./pdf_renderer/pdfjs_viewer").then((m) => m.mountPdfjsViewer(container, document)),
+      mount: (container, document, hold) =>
+        import("./pdf_renderer/pdfjs_viewer").then((m) => m.mountPdfjsViewer(container, document, hold)),
     }),
     tempFiles,
     shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(tempFiles, win),

@@ -49,20 +49,43 @@ export function createServiceWorkerUpdates(win: Window, devLog: DevLog): AppUpda
   }
 }
 
+/** The address of the part a failed import or style sheet names in its error, if any. */
+export function failedPartOf(error: unknown, base: string): string | undefined {
+  const message = error instanceof Error ? error.message : String(error)
+  const named = /(?:module|CSS for):? (\S+)$/.exec(message)?.[1]
+  if (!named) return undefined
+  try {
+    return new URL(named, base).href
+  } catch {
+    return undefined
+  }
+}
+
 /**
- * A part of the app that fails to load after a new version replaced this one on the server would
- * leave the tab broken: reload once into the version the server has (the address keeps the screens).
+ * A part of the app that fails to load because a new version replaced this one on the server would
+ * leave the tab broken: once the server confirms the part is gone, reload once into the version it
+ * has (the address keeps the screens). Any other failure (offline, a load cut short) is left to the
+ * screen that asked for the part.
  */
 function reloadOnMissingParts(win: Window, devLog: DevLog): void {
-  win.addEventListener("vite:preloadError", () => {
-    try {
-      const last = Number(win.sessionStorage.getItem(reloadMarkKey) ?? 0)
-      if (Date.now() - last < reloadGuardMs) return
-      win.sessionStorage.setItem(reloadMarkKey, String(Date.now()))
-    } catch {
-      return
-    }
-    devLog.log("updates", "A part of this version is gone: reloading into the current one", "warn")
-    win.location.reload()
+  win.addEventListener("vite:preloadError", (event) => {
+    const part = failedPartOf((event as Event & { payload?: unknown }).payload, win.document.baseURI)
+    if (!part) return
+    win.fetch(part, { method: "HEAD", cache: "no-store" }).then(
+      (response) => {
+        if (response.status !== 404 && response.status !== 410)
+          return devLog.log("updates", `${part} failed to load, but the server still has it`)
+        try {
+          const last = Number(win.sessionStorage.getItem(reloadMarkKey) ?? 0)
+          if (Date.now() - last < reloadGuardMs) return
+          win.sessionStorage.setItem(reloadMarkKey, String(Date.now()))
+        } catch {
+          return
+        }
+        devLog.log("updates", `${part} is gone from the server: reloading into its current version`, "warn")
+        win.location.reload()
+      },
+      () => undefined,
+    )
   })
 }

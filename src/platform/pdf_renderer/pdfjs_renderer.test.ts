@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs"
-import { describe, expect, it } from "vitest"
+import type { PDFDocumentProxy } from "pdfjs-dist"
+import { describe, expect, it, vi } from "vitest"
 import * as legacy from "pdfjs-dist/legacy/build/pdf.mjs"
 import { AssetNotFoundError, MemoryAssetBundle } from "../asset_bundle/asset_bundle"
 import { InvalidPdfError } from "./pdf_renderer"
-import { createPdfjsRenderer } from "./pdfjs_renderer"
+import { createPdfjsRenderer, PdfjsDocument, type PdfjsRendererOptions } from "./pdfjs_renderer"
 
 const manualPath = "downloaded_assets/pdfreader_1734874211_0c947e2a3e/file_1734882158219.pdf"
 const read = (path: string) => new Uint8Array(readFileSync(path))
@@ -41,5 +42,47 @@ describe("the pdf.js renderer", () => {
     await expect(renderer.openAsset("downloaded_assets/missing.pdf")).rejects.toBeInstanceOf(
       AssetNotFoundError,
     )
+  })
+})
+
+describe("a document with a viewer on it", () => {
+  const fakeDocument = () => {
+    const proxy = { numPages: 3, destroy: vi.fn(() => Promise.resolve()) }
+    return { proxy, document: new PdfjsDocument(proxy as unknown as PDFDocumentProxy) }
+  }
+  const rendererMounting = (mount: NonNullable<PdfjsRendererOptions["mount"]>) =>
+    createPdfjsRenderer({
+      assets: new MemoryAssetBundle(),
+      library: () => Promise.reject(new Error()),
+      mount,
+    })
+  const element = {} as HTMLElement
+
+  it("stays open until the viewer has set up its pages, even when the screen closes it before", async () => {
+    const { proxy, document } = fakeDocument()
+    let hold: (settled: Promise<unknown>) => void = () => undefined
+    let pagesSetUp = (): void => undefined
+    const renderer = rendererMounting((_container, _document, holdUntil) => {
+      hold = holdUntil
+      return new Promise(() => undefined)
+    })
+    void renderer.mountViewer(element, document)
+    const destroyed = document.destroy()
+    await Promise.resolve()
+    // The viewer's code has loaded and it asks for its pages now.
+    hold(new Promise<void>((resolve) => (pagesSetUp = resolve)))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(proxy.destroy).not.toHaveBeenCalled()
+    pagesSetUp()
+    await destroyed
+    expect(proxy.destroy).toHaveBeenCalledTimes(1)
+  })
+
+  it("is let go when the viewer cannot be mounted at all", async () => {
+    const { proxy, document } = fakeDocument()
+    const renderer = rendererMounting(() => Promise.reject(new Error("viewer code unavailable")))
+    await expect(renderer.mountViewer(element, document)).rejects.toThrow("viewer code unavailable")
+    await document.destroy()
+    expect(proxy.destroy).toHaveBeenCalledTimes(1)
   })
 })

@@ -11,11 +11,17 @@ export interface PdfjsRendererOptions {
   readonly library: () => Promise<PdfjsLibrary>
   /** The folder (ending with "/") of the library version's standard fonts and character maps. */
   readonly dataFolder?: (version: string) => string
-  readonly mount?: (container: HTMLElement, document: PDFDocumentProxy) => Promise<PdfPageViewer>
+  /** Mounts a viewer; it hands `hold` what settles once it has stopped asking the document for pages. */
+  readonly mount?: (
+    container: HTMLElement,
+    document: PDFDocumentProxy,
+    hold: (settled: Promise<unknown>) => void,
+  ) => Promise<PdfPageViewer>
 }
 
 /** A document opened by pdf.js. */
 export class PdfjsDocument implements PdfDocumentHandle {
+  readonly #viewing: Promise<unknown>[] = []
   constructor(readonly proxy: PDFDocumentProxy) {}
   get pageCount(): number {
     return this.proxy.numPages
@@ -23,7 +29,16 @@ export class PdfjsDocument implements PdfDocumentHandle {
   equals(other: unknown): boolean {
     return other === this
   }
-  destroy(): Promise<void> {
+  /** Keeps the document open until `settled` settles. */
+  holdUntil(settled: Promise<unknown>): void {
+    this.#viewing.push(settled)
+  }
+  /**
+   * Closes the document once no viewer still sets up its pages: a viewer cut off mid-way by a
+   * closed document logs its failure to the console.
+   */
+  async destroy(): Promise<void> {
+    await Promise.allSettled(this.#viewing)
     return this.proxy.destroy()
   }
 }
@@ -63,7 +78,15 @@ export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer 
     mountViewer(container, document) {
       if (!(document instanceof PdfjsDocument) || !options.mount)
         return Promise.reject(new Error("This renderer cannot show that document"))
-      return options.mount(container, document.proxy)
+      // Held from the start: the viewer's own code may still be loading when the screen goes.
+      let release = (): void => undefined
+      document.holdUntil(new Promise<void>((resolve) => (release = resolve)))
+      return options
+        .mount(container, document.proxy, (settled) => void settled.then(release, release))
+        .catch((error: unknown) => {
+          release()
+          throw error
+        })
     },
   }
 }

@@ -33,7 +33,11 @@ const maxCanvasPixels = 5_242_880
 const keptAround = 1
 
 /** Mounts pdf.js's viewer in `container`: pages fit to width, text layer on, zoom by gestures. */
-export function mountPdfjsViewer(container: HTMLElement, document: PDFDocumentProxy): Promise<PdfPageViewer> {
+export function mountPdfjsViewer(
+  container: HTMLElement,
+  document: PDFDocumentProxy,
+  hold: (settled: Promise<unknown>) => void = () => undefined,
+): Promise<PdfPageViewer> {
   const doc = container.ownerDocument
   const scroller = doc.createElement("div")
   scroller.tabIndex = 0
@@ -127,6 +131,12 @@ export function mountPdfjsViewer(container: HTMLElement, document: PDFDocumentPr
 
   viewer.setDocument(document)
   linkService.setDocument(document, null)
+  // Settles once every page is set up, or the first one failed.
+  const pagesSetUp = (viewer.pagesPromise ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  )
+  hold(pagesSetUp)
 
   const pageViewer: PdfPageViewer = {
     get currentPage() {
@@ -150,9 +160,12 @@ export function mountPdfjsViewer(container: HTMLElement, document: PDFDocumentPr
       listeners.clear()
       detachGestures()
       resize.disconnect()
-      viewer.setDocument(null as unknown as PDFDocumentProxy)
-      linkService.setDocument(null, null)
       scroller.remove()
+      // pdf.js sets up the pages after the first one by one; a reset in the middle breaks that loop.
+      void pagesSetUp.then(() => {
+        viewer.setDocument(null as unknown as PDFDocumentProxy)
+        linkService.setDocument(null, null)
+      })
     },
   }
   return ready.then(() => pageViewer)
