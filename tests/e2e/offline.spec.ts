@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test"
-import { aboutScreen, mainDashboard, manual, startPage, webPages, type Activity } from "./activities"
+import { aboutScreen, mainDashboard, manual, startPage, videos, webPages, type Activity } from "./activities"
 import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
 import { deployNewVersion, serveCopy, type ServedCopy } from "./served_copy"
 import { errorHeading, visibleFrame } from "./web_view_helpers"
@@ -27,6 +27,18 @@ async function visitOnline(page: Page, origin = ""): Promise<void> {
   await expect
     .poll(() => logOf(page, "updates"), { timeout: 20_000 })
     .toContain("[updates] The app now works offline")
+}
+
+/**
+ * Cuts the network as a device loses it: no request leaves the browser (the service worker's
+ * included), and the pages loaded from now on are told they are offline (the browser does not
+ * tell a page whose service worker runs under test).
+ */
+async function cutNetwork(page: Page): Promise<void> {
+  await page.context().setOffline(true)
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, "onLine", { get: () => false, configurable: true }),
+  )
 }
 
 /** Opens `path` as a typed address, as a reader's bookmark does: a full load each time. */
@@ -59,12 +71,11 @@ test.describe("after one online visit, with the network cut", () => {
 
   test("a reload shows the start page, and no request to the crash-report host fails", async ({
     page,
-    context,
     consoleErrors,
   }) => {
     const crashErrors = crashHostErrors(page)
     await visitOnline(page)
-    await context.setOffline(true)
+    await cutNetwork(page)
     await page.reload()
     await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
     await expect(page.getByRole("region", { name: "Dashboard page" }).first()).toBeVisible()
@@ -81,21 +92,33 @@ test.describe("after one online visit, with the network cut", () => {
       consoleErrors,
     }) => {
       await visitOnline(page)
-      await context.setOffline(true)
+      await cutNetwork(page)
       for (const activity of group) await expectPage(page, activity)
       forgiveOfflineErrors(consoleErrors)
     })
   }
 
+  test("the video screen shows its error state", async ({ page, consoleErrors }) => {
+    await visitOnline(page)
+    await cutNetwork(page)
+    await openOffline(page, videos[0]!.path)
+    const video = screenOf(page, videos[0]!.path)
+    await expect(video.getByRole("img", { name: "The description could not be loaded" })).toBeVisible()
+    forgiveOfflineErrors(consoleErrors)
+  })
+
   test("the manual and both dashboards open, and the terms page shows the local error page", async ({
     page,
-    context,
     consoleErrors,
   }) => {
     await visitOnline(page)
-    await context.setOffline(true)
+    await cutNetwork(page)
     await openOffline(page, manual.path)
-    await expect(screenOf(page, manual.path).getByRole("heading", { name: manual.title })).toBeVisible()
+    const reader = screenOf(page, manual.path)
+    await expect(
+      reader.getByRole("navigation", { name: "Pages" }).getByRole("button", { name: /^page 1 of \d+$/ }),
+    ).toBeVisible()
+    await expect(reader.locator(".pdfViewer .page canvas").first()).toBeVisible()
     await openOffline(page, mainDashboard)
     await expect(screenOf(page, mainDashboard).getByRole("button").first()).toBeVisible()
     await openOffline(page, startPage)
