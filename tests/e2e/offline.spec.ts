@@ -86,11 +86,7 @@ test.describe("after one online visit, with the network cut", () => {
   // Three groups, so that workers share the screens.
   const groups = [webPages.slice(0, 4), webPages.slice(4, 8), webPages.slice(8)]
   for (const [index, group] of groups.entries()) {
-    test(`the local pages open with their pictures (group ${index + 1})`, async ({
-      page,
-      context,
-      consoleErrors,
-    }) => {
+    test(`the local pages open with their pictures (group ${index + 1})`, async ({ page, consoleErrors }) => {
       await visitOnline(page)
       await cutNetwork(page)
       for (const activity of group) await expectPage(page, activity)
