@@ -1,7 +1,6 @@
 import CircularProgress from "@mui/material/CircularProgress"
 import { useEffect, useState, type ReactElement } from "react"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
-import type { RouteBuilder } from "../builder_base/navigation/navigator_state"
 import { platform } from "../builder_base/services/platform_registry"
 import { ContentFailureDialog } from "../builder_base/widgets/content_failure_dialog"
 import { PageTokenPaginationConfig } from "../content_source/content_source"
@@ -13,7 +12,7 @@ import { pdfTexts } from "./pdf_state"
 import { pdfHints } from "./report_tags"
 
 /** A reader rebuilt from its address (a reload): the document is opened again on its own. */
-function PdfDocumentRoute({ model, index }: { model: PdfReaderModel; index: number }): ReactElement {
+export function PdfDocumentRoute({ model, index }: { model: PdfReaderModel; index: number }): ReactElement {
   const [opened, setOpened] = useState<PdfDocModel | "failed">()
   useEffect(() => {
     const repository = new PdfAssetsRepository(model.contentSource, platform().pdfRenderer)
@@ -46,12 +45,4 @@ function PdfDocumentRoute({ model, index }: { model: PdfReaderModel; index: numb
       }
     />
   )
-}
-
-/** The reader of the list row whose address is `name` ("<path>/<row>"), or undefined for another one. */
-export function documentRoute(model: PdfReaderModel, name: string): RouteBuilder | undefined {
-  const match = new RegExp(`^${model.path.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/(\\d{1,6})$`).exec(name)
-  const index = Number(match?.[1] ?? NaN)
-  if (!match || index >= model.contentSource.files.length) return undefined
-  return () => <PdfDocumentRoute model={model} index={index} />
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from "react"
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from "react"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
 import { useNavigator } from "../builder_base/navigation/navigator_context"
 import { platform } from "../builder_base/services/platform_registry"
@@ -8,7 +8,7 @@ import type { ContentSource } from "../content_source/content_source"
 import { PdfCubit } from "./pdf_cubit"
 import type { PdfDocModel } from "./pdf_doc_model"
 import { PdfListContent } from "./pdf_list_content"
-import { PdfReaderActivityWidget } from "./pdf_reader_activity_widget"
+import { PdfReaderActivityWidget, useReader } from "./pdf_reader_activity_widget"
 import type { PdfReaderModel } from "./pdf_reader_model"
 import { PdfAssetsRepository } from "./pdf_repository"
 
@@ -47,13 +47,15 @@ function PdfListScreen({ model }: { model: PdfReaderModel }): ReactElement {
       }),
     [cubit],
   )
-  // A new size (a rotation, insets) loads the list again from its first page.
-  useEffect(() => {
-    if (size.height > 0) void cubit.load(size)
-  }, [cubit, size])
+  // A new size (a rotation, insets) loads the list again from its first page, before the first paint;
+  // the reader, once it took the list's place, stays.
+  useLayoutEffect(() => {
+    if (size.height > 0 && !single) void cubit.load(size)
+  }, [cubit, size, single])
 
-  // One document: the reader takes the list's place for good, so back leaves the activity.
-  if (single) return <PdfReaderActivityWidget model={model} document={single} />
+  // One document: the reader takes the list's place for good (in the same frame), so back leaves
+  // the activity.
+  const reader = useReader(model, single)
   const open = (document: PdfDocModel, index: number): void =>
     navigator.push(documentRouteName(model, index), () => (
       <PdfReaderActivityWidget
@@ -64,8 +66,12 @@ function PdfListScreen({ model }: { model: PdfReaderModel }): ReactElement {
   return (
     <div ref={screen} style={{ position: "absolute", inset: 0 }}>
       <BaseActivityWidget
-        model={model}
-        content={<PdfListContent cubit={cubit} onRetry={() => void cubit.load(size)} onOpen={open} />}
+        model={reader.framed}
+        content={
+          reader.content ?? (
+            <PdfListContent cubit={cubit} onRetry={() => void cubit.load(size)} onOpen={open} />
+          )
+        }
       />
     </div>
   )

@@ -58,6 +58,34 @@ function ReaderTheme({ children }: { children: ReactNode }): ReactElement {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>
 }
 
+/**
+ * The reader's frame model and content for `document` (none: the plain model and no content), so a
+ * screen can turn into the reader without building its frame again.
+ */
+export function useReader(
+  model: PdfReaderModel,
+  document: PdfDocModel | undefined,
+): { framed: PdfReaderModel; content: ReactElement | undefined } {
+  // Whether the screen is still there when a share has read its file.
+  const [life] = useState(() => new Liveness())
+  useEffect(() => life.mount(), [life])
+  const framed = useMemo(
+    () =>
+      document
+        ? model.copyWith({
+            appBarActions: [sharePdfButton(document, () => life.mounted), ...model.appBarActions],
+          })
+        : model,
+    [model, document, life],
+  )
+  const content = document && (
+    <ReaderTheme>
+      <ReaderContent document={document} />
+    </ReaderTheme>
+  )
+  return { framed, content }
+}
+
 /** The reader of one document: the page viewer with its page bar, and "Share" first in the app bar. */
 export function PdfReaderActivityWidget({
   model,
@@ -66,24 +94,6 @@ export function PdfReaderActivityWidget({
   model: PdfReaderModel
   document: PdfDocModel
 }): ReactElement {
-  // Whether the screen is still there when a share has read its file.
-  const [life] = useState(() => new Liveness())
-  useEffect(() => life.mount(), [life])
-  const framed = useMemo(
-    () =>
-      model.copyWith({
-        appBarActions: [sharePdfButton(document, () => life.mounted), ...model.appBarActions],
-      }),
-    [model, document, life],
-  )
-  return (
-    <BaseActivityWidget
-      model={framed}
-      content={
-        <ReaderTheme>
-          <ReaderContent document={document} />
-        </ReaderTheme>
-      }
-    />
-  )
+  const { framed, content } = useReader(model, document)
+  return <BaseActivityWidget model={framed} content={content} />
 }

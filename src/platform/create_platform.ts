@@ -119,6 +119,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       dataFolder: (version) => assetBundle.resolve(pdfjsDataFolder(version)),
       mount: (container, document, hold) =>
         import("./pdf_renderer/pdfjs_viewer").then((m) => m.mountPdfjsViewer(container, document, hold)),
+      prepareMount: () => void import("./pdf_renderer/pdfjs_viewer").catch(() => undefined),
     }),
     tempFiles,
     shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(tempFiles, win),

@@ -29,7 +29,13 @@ export function ContentFailureDialog({
         elevation={24}
         sx={{ width: "100%", maxWidth: 560, borderRadius: "4px", p: "24px 24px 8px" }}
       >
-        <Typography id={`${id}-title`} variant="h6" component="h2" sx={{ mb: message ? "20px" : "12px" }}>
+        <Typography
+          id={`${id}-title`}
+          dir="auto"
+          variant="h6"
+          component="h2"
+          sx={{ mb: message ? "20px" : "12px" }}
+        >
           {title}
         </Typography>
         {message && (

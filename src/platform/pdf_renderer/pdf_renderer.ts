@@ -19,6 +19,11 @@ export interface PdfPageViewer {
 
 /** Opens PDF documents from the app's assets and shows them. */
 export interface PdfRenderer {
+  /**
+   * Starts loading what opening and showing documents needs; with a path, opens that document ahead
+   * for the next `openAsset` of it. Never fails: a failure shows when the document is asked for.
+   */
+  prepare(path?: string): void
   /** Rejects with the asset bundle's `AssetNotFoundError`, or `InvalidPdfError` for a file that is no PDF. */
   openAsset(path: string): Promise<PdfDocumentHandle>
   /** Fills `container` with a viewer of the document; the caller disposes of it. */

@@ -17,6 +17,8 @@ export interface PdfjsRendererOptions {
     document: PDFDocumentProxy,
     hold: (settled: Promise<unknown>) => void,
   ) => Promise<PdfPageViewer>
+  /** Starts loading what `mount` needs, so a viewer can follow an opened document without waiting. */
+  readonly prepareMount?: () => void
 }
 
 /** A document opened by pdf.js. */
@@ -46,34 +48,67 @@ export class PdfjsDocument implements PdfDocumentHandle {
 // pdf.js names the reasons a file is not a PDF it can read.
 const formatErrors = new Set(["InvalidPDFException", "FormatError", "UnknownErrorException"])
 
+/** How long a document opened ahead waits to be asked for before it is freed. */
+const aheadLifetime = 60_000
+
 /** Opens documents from the asset bundle with pdf.js; scripts, eval and XFA forms stay off. */
 export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer {
   // One worker thread parses every document: a thread each would cost memory per open document.
   let worker: InstanceType<PdfjsLibrary["PDFWorker"]> | undefined
+  const ahead = new Map<string, Promise<PdfDocumentHandle>>()
+
+  const library = async (): Promise<PdfjsLibrary> => {
+    const lib = await options.library()
+    worker ??= new lib.PDFWorker()
+    return lib
+  }
+
+  async function open(path: string): Promise<PdfDocumentHandle> {
+    const [data, lib] = await Promise.all([options.assets.loadBytes(path), library()])
+    const task = lib.getDocument({
+      data,
+      worker,
+      isEvalSupported: false,
+      enableXfa: false,
+      verbosity: lib.VerbosityLevel.ERRORS,
+      ...(options.dataFolder && {
+        standardFontDataUrl: `${options.dataFolder(lib.version)}standard_fonts/`,
+        cMapUrl: `${options.dataFolder(lib.version)}cmaps/`,
+        cMapPacked: true,
+      }),
+    })
+    try {
+      return new PdfjsDocument(await task.promise)
+    } catch (error) {
+      void task.destroy()
+      const name = error instanceof Error ? error.name : ""
+      if (formatErrors.has(name)) throw new InvalidPdfError(path, (error as Error).message)
+      throw error
+    }
+  }
+
   return {
-    async openAsset(path) {
-      const [data, lib] = await Promise.all([options.assets.loadBytes(path), options.library()])
-      worker ??= new lib.PDFWorker()
-      const task = lib.getDocument({
-        data,
-        worker,
-        isEvalSupported: false,
-        enableXfa: false,
-        verbosity: lib.VerbosityLevel.ERRORS,
-        ...(options.dataFolder && {
-          standardFontDataUrl: `${options.dataFolder(lib.version)}standard_fonts/`,
-          cMapUrl: `${options.dataFolder(lib.version)}cmaps/`,
-          cMapPacked: true,
-        }),
-      })
-      try {
-        return new PdfjsDocument(await task.promise)
-      } catch (error) {
-        void task.destroy()
-        const name = error instanceof Error ? error.name : ""
-        if (formatErrors.has(name)) throw new InvalidPdfError(path, (error as Error).message)
-        throw error
-      }
+    prepare(path) {
+      options.prepareMount?.()
+      library().catch(() => undefined)
+      if (!path || ahead.has(path)) return
+      const opening = open(path)
+      opening.catch(() => undefined)
+      ahead.set(path, opening)
+      setTimeout(() => {
+        if (ahead.get(path) !== opening) return
+        ahead.delete(path)
+        void opening.then(
+          (d) => d.destroy(),
+          () => undefined,
+        )
+      }, aheadLifetime)
+    },
+    openAsset(path) {
+      options.prepareMount?.()
+      const early = ahead.get(path)
+      ahead.delete(path)
+      return early ?? open(path)
     },
     mountViewer(container, document) {
       if (!(document instanceof PdfjsDocument) || !options.mount)

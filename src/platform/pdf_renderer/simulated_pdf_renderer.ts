@@ -78,6 +78,12 @@ export class SimulatedPdfRenderer implements PdfRenderer {
 
   constructor(private readonly assets: AssetBundle) {}
 
+  readonly prepared: string[] = []
+
+  prepare(path?: string): void {
+    if (path) this.prepared.push(path)
+  }
+
   async openAsset(path: string): Promise<PdfDocumentHandle> {
     const text = new TextDecoder().decode(await this.assets.loadBytes(path))
     const pages = /^%PDF-1\.7 simulated pages=(\d+)$/.exec(text)?.[1]
