@@ -6,7 +6,7 @@
 import { cpSync, mkdirSync } from "node:fs"
 import { dirname, join } from "node:path"
 import { createRequire } from "node:module"
-import { row } from "../lib.mjs"
+import { atMost, row } from "../lib.mjs"
 
 const RUNS = Number(process.env.PDF_RUNS ?? 9)
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
@@ -117,6 +117,14 @@ async function reference(browser, baseUrl) {
 
 export default {
   name: "PDF reader",
+  about: `the reader against pdf.js's own viewer component (\`PDFViewer\` with its event bus and link
+    service, fitted to the width, nothing else: \`bench/floor/pdf_viewer.html\`, the library copied beside
+    it) on the same 18-page manual, 360 × 800 at 2×, interleaved, one unmeasured round each first. Ours runs
+    from the tap on the "User Manual" card of a freshly loaded main dashboard (ads off; pdf.js not yet in the
+    page), the floor from its own navigation; the first page counts as painted when its canvas shows the
+    cover's green band. Memory, after scrolling every page into view and waiting for it to be drawn: the JS
+    heap gained since just before the reader opened (after forced collections) plus the bytes of the page
+    canvases still held.`,
   async run({ browser, baseUrl, distDir }) {
     copyLibrary(distDir)
     const [a, b] = [await ours(browser, baseUrl), await reference(browser, baseUrl)]
@@ -138,6 +146,7 @@ export default {
         "ms",
         "pdf.js viewer: navigation to first page painted",
         referenceTimes,
+        { goal: atMost(1.2) },
       ),
       row(
         "PDF reader: memory after paging through all pages",
@@ -145,6 +154,7 @@ export default {
         "MB",
         "pdf.js viewer, same file and paging",
         [referenceMemory],
+        { goal: atMost(1) },
       ),
     ]
   },

@@ -1,5 +1,5 @@
 import CircularProgress from "@mui/material/CircularProgress"
-import { alpha, createTheme, ThemeProvider, useTheme } from "@mui/material/styles"
+import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from "@mui/material/styles"
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from "react"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
 import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
@@ -46,16 +46,24 @@ class Liveness {
   }
 }
 
+// Themes are built once per screen theme: building one takes a while, and readers open often.
+const readerThemes = new WeakMap<Theme, Theme>()
+
 /** The screen's theme with icons in the on-primary colour, and that colour at 38 % for disabled ones. */
-function ReaderTheme({ children }: { children: ReactNode }): ReactElement {
-  const outer = useTheme()
-  const theme = useMemo(() => {
+function readerTheme(outer: Theme): Theme {
+  let theme = readerThemes.get(outer)
+  if (!theme) {
     const iconColor = argb(outer.app.colorScheme.onPrimary)
-    return createTheme(outer, {
+    theme = createTheme(outer, {
       palette: { action: { active: iconColor, disabled: alpha(iconColor, 0.38) } },
     })
-  }, [outer])
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    readerThemes.set(outer, theme)
+  }
+  return theme
+}
+
+function ReaderTheme({ children }: { children: ReactNode }): ReactElement {
+  return <ThemeProvider theme={readerTheme(useTheme())}>{children}</ThemeProvider>
 }
 
 /**
