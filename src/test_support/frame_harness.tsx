@@ -1,3 +1,4 @@
+import { baseModelFields } from "./model_fields"
 import { act, render } from "@testing-library/react"
 import type { ReactElement } from "react"
 import { globalTheme } from "../builder/config_theme"
@@ -23,19 +24,9 @@ import {
 /** A web-page model with an app bar; `fields` replaces any of its fields. */
 export function frameModel(fields: Partial<WebViewModelFields> = {}): WebViewModel {
   return new WebViewModel({
-    path: "/custompage_1700000000_aaaaaaaaaa",
-    icon: new IconGlyph(0xf1c9, "FontAwesome5"),
-    title: "Page title",
-    searchType: "none",
-    tags: [],
-    appBarLeadingType: "backButton",
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    hasAppBar: true,
+    ...baseModelFields("/custompage_1700000000_aaaaaaaaaa", "Page title", {
+      icon: new IconGlyph(0xf1c9, "FontAwesome5"),
+    }),
     initialUrl: "downloaded_assets/page/index.html",
     pageFlags: [true, false, true, false, true],
     ...fields,

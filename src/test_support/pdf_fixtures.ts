@@ -1,3 +1,4 @@
+import { baseModelFields } from "./model_fields"
 import { vi } from "vitest"
 import { IconGlyph } from "../builder_base/models/icon_glyph"
 import { AssetFileModel, AssetsListContentSource } from "../content_source/content_source"
@@ -42,19 +43,9 @@ export function pdfModel(
   fields: Partial<PdfReaderModelFields> = {},
 ): PdfReaderModel {
   return new PdfReaderModel({
-    path: "/pdfreader_1700000000_aaaaaaaaaa",
-    icon: new IconGlyph(0xf1c1, "FontAwesome5"),
-    title: "User Manual",
-    searchType: "none",
-    tags: [],
-    appBarLeadingType: "backButton",
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerAdTypes: [],
-    interstitialAdTypes: [],
-    hasAppBar: true,
+    ...baseModelFields("/pdfreader_1700000000_aaaaaaaaaa", "User Manual", {
+      icon: new IconGlyph(0xf1c1, "FontAwesome5"),
+    }),
     contentSource: source,
     listFlags: [true, true],
     ...fields,

@@ -1,3 +1,4 @@
+import { baseModelFields } from "../test_support/model_fields"
 import { act, fireEvent, render, screen, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Profiler } from "react"
@@ -16,19 +17,9 @@ import { YoutubeVideoSession } from "./youtube_video_session"
 import { YoutubeVideoWidget } from "./youtube_video_widget"
 
 const model = new YoutubeModel({
-  path: "/youtube_1686537696_981f7970f5",
-  icon: new IconGlyph(0xf167, "FontAwesome5_Brands"),
-  title: "Unboxing",
-  searchType: "none",
-  tags: [],
-  appBarLeadingType: "backButton",
-  showTitle: true,
-  appBarActions: [],
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerAdTypes: [],
-  interstitialAdTypes: [],
-  hasAppBar: true,
+  ...baseModelFields("/youtube_1686537696_981f7970f5", "Unboxing", {
+    icon: new IconGlyph(0xf167, "FontAwesome5_Brands"),
+  }),
   youtubeActivityType: "single",
   listSource: "null",
   videoUrl: "https://youtu.be/Tx4vR8mQ2aL",
