@@ -96,7 +96,7 @@ test.describe("the drawer (showcase)", () => {
       .locator("li")
       .evaluateAll((items) =>
         items.map((li) =>
-          li.getAttribute("role") === "separator"
+          li.getAttribute("aria-hidden") === "true"
             ? "—"
             : (li.textContent ?? "").replace(/[\uE000-\uF8FF]/g, "").trim(),
         ),

@@ -91,7 +91,8 @@ describe("BaseActivityWidget's drawer", () => {
         .getAllByRole("button")
         .map((b) => b.textContent?.replace(glyphs, "")),
     ).toEqual(["Page A", "Page B"])
-    expect(within(drawer).getAllByRole("separator")).toHaveLength(1)
+    // Drawn, not announced: a list holds list items only.
+    expect(drawer.querySelectorAll('li[aria-hidden="true"]')).toHaveLength(1)
   })
 
   it("closes, then opens the tile's screen through the navigation controller", async () => {

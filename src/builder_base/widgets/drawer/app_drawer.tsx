@@ -33,8 +33,8 @@ function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => void }):
       open={open}
       onClose={onClose}
       slotProps={{
+        // The library makes the panel a modal dialog; the list inside is the navigation.
         paper: {
-          role: "navigation",
           "aria-label": labels.navigationMenu,
           sx: {
             width: drawerWidth,
@@ -47,35 +47,38 @@ function DrawerPanel({ open, onClose }: { open: boolean; onClose: () => void }):
         },
       }}
     >
-      <DrawerHeaderView
-        title={appDrawer.headerTitle}
-        subtitle={appDrawer.headerSubtitle}
-        image={appDrawer.headerImage}
-      />
-      <AlwaysVisibleScrollbar thumbColor={argb(withOpacity(theme.app.colorScheme.onBackground, 0.5))}>
-        <ul style={{ margin: 0, padding: 0 }}>
-          {appDrawer.items.map((item, index) =>
-            item.kind === "tile" ? (
-              <DrawerTile key={`${index}:${item.model.path}`} model={item.model} closeDrawer={onClose} />
-            ) : (
-              <li
-                key={`${index}:divider`}
-                role="separator"
-                style={{ listStyle: "none", height: 10, display: "flex", alignItems: "center" }}
-              >
-                <span
-                  style={{
-                    flex: 1,
-                    height: 1,
-                    marginInlineStart: divider?.indent ?? 15,
-                    background: argb(divider?.color ?? theme.app.dividerColor),
-                  }}
-                />
-              </li>
-            ),
-          )}
-        </ul>
-      </AlwaysVisibleScrollbar>
+      <nav aria-label={labels.navigationMenu} style={{ display: "contents" }}>
+        <DrawerHeaderView
+          title={appDrawer.headerTitle}
+          subtitle={appDrawer.headerSubtitle}
+          image={appDrawer.headerImage}
+        />
+        <AlwaysVisibleScrollbar thumbColor={argb(withOpacity(theme.app.colorScheme.onBackground, 0.5))}>
+          <ul style={{ margin: 0, padding: 0 }}>
+            {appDrawer.items.map((item, index) =>
+              item.kind === "tile" ? (
+                <DrawerTile key={`${index}:${item.model.path}`} model={item.model} closeDrawer={onClose} />
+              ) : (
+                // A list holds list items only: the line between groups is drawn, not announced.
+                <li
+                  key={`${index}:divider`}
+                  aria-hidden="true"
+                  style={{ listStyle: "none", height: 10, display: "flex", alignItems: "center" }}
+                >
+                  <span
+                    style={{
+                      flex: 1,
+                      height: 1,
+                      marginInlineStart: divider?.indent ?? 15,
+                      background: argb(divider?.color ?? theme.app.dividerColor),
+                    }}
+                  />
+                </li>
+              ),
+            )}
+          </ul>
+        </AlwaysVisibleScrollbar>
+      </nav>
     </Drawer>
   )
 }
