@@ -196,3 +196,146 @@ test.describe("accessibility", () => {
     })
   }
 })
+
+interface TextBox {
+  readonly text: string
+  readonly x: number
+  readonly y: number
+  readonly width: number
+  readonly height: number
+  /** The text's colour as [r, g, b]. */
+  readonly colour: readonly [number, number, number]
+  readonly large: boolean
+}
+
+/** Every text in view on the visible screen, with its box, colour and size class. */
+const textsInView = (page: Page) =>
+  page.evaluate((): TextBox[] => {
+    const route = document.querySelector("[data-route]:not([aria-hidden])")!
+    const walker = document.createTreeWalker(route, NodeFilter.SHOW_TEXT)
+    const found: TextBox[] = []
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // Icon glyphs sit in the private use area: they are pictures, not text.
+      const text = (node.textContent ?? "").replace(/[\uE000-\uF8FF]/g, "").trim()
+      const element = node.parentElement
+      if (!text || !element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue
+      const range = document.createRange()
+      range.selectNodeContents(node)
+      const box = range.getBoundingClientRect()
+      if (box.width < 1 || box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth)
+        continue
+      const style = getComputedStyle(element)
+      const [r, g, b, alpha = 1] = (style.color.match(/[\d.]+/g) ?? []).map(Number)
+      // A text drawn in a see-through colour is not shown (a picture button's title, for one).
+      if (alpha < 0.1) continue
+      const size = parseFloat(style.fontSize)
+      const bold = Number(style.fontWeight) >= 700
+      found.push({
+        text,
+        x: box.x,
+        y: box.y,
+        width: box.width,
+        height: box.height,
+        colour: [r!, g!, b!],
+        large: size >= 24 || (bold && size >= 18.66),
+      })
+    }
+    return found
+  })
+
+/** For each text: the contrast that 95 % of the pixels behind it reach, with the text itself hidden. */
+async function contrastsBehind(page: Page, texts: readonly TextBox[]): Promise<number[]> {
+  await page.addStyleTag({
+    content: "[data-route] * { color: transparent !important; text-shadow: none !important }",
+  })
+  await page.evaluate(() => new Promise(requestAnimationFrame))
+  const shot = (await page.screenshot({ animations: "disabled" })).toString("base64")
+  return page.evaluate(
+    async ([png, boxes]) => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${png}`
+      await image.decode()
+      const canvas = new OffscreenCanvas(image.width, image.height)
+      const context = canvas.getContext("2d")!
+      context.drawImage(image, 0, 0)
+      const channel = (c: number) => {
+        const s = c / 255
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+      }
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
+      return boxes.map((box) => {
+        const data = context.getImageData(
+          Math.floor(box.x),
+          Math.floor(box.y),
+          Math.max(1, Math.ceil(box.width)),
+          Math.max(1, Math.ceil(box.height)),
+        ).data
+        const text = luminance(...box.colour)
+        const ratios: number[] = []
+        for (let i = 0; i < data.length; i += 4) {
+          const behind = luminance(data[i]!, data[i + 1]!, data[i + 2]!)
+          const [light, dark] = behind > text ? [behind, text] : [text, behind]
+          ratios.push((light + 0.05) / (dark + 0.05))
+        }
+        ratios.sort((a, b) => a - b)
+        return Math.round(ratios[Math.floor(ratios.length * 0.05)]! * 100) / 100
+      })
+    },
+    [shot, texts] as const,
+  )
+}
+
+test.describe("text over the dashboards' pictures", () => {
+  // The start page shows its words in its pictures only; the main dashboard is read screen by screen.
+  for (const [name, path, screens] of [
+    ["the start page", startPage, 1],
+    ["the main dashboard", mainDashboard, 4],
+  ] as const) {
+    test(`${name}: every text reads at 4.5 : 1, or 3 : 1 when large, against what lies behind it`, async ({
+      page,
+    }) => {
+      await page.goto(`/?ads=off#${path}`)
+      await expect(page.locator(`[data-route="${path}"]`)).toBeVisible()
+      const weak: { text: string; contrast: number }[] = []
+      let read = 0
+      for (let screen = 0; screen < screens; screen++) {
+        if (screen > 0) {
+          await page.reload()
+          await expect(page.locator(`[data-route="${path}"]`)).toBeVisible()
+          await page.mouse.move(180, 400)
+          await page.mouse.wheel(0, 700 * screen)
+          // Until the scroll has come to rest.
+          const offset = () =>
+            page.evaluate(() => Math.max(...[...document.querySelectorAll("*")].map((el) => el.scrollTop)))
+          let last = -1
+          await expect
+            .poll(async () => {
+              const now = await offset()
+              const resting = now === last && now > 0
+              last = now
+              return resting
+            })
+            .toBe(true)
+        }
+        await expect
+          .poll(() =>
+            page.evaluate(async () => {
+              await document.fonts.ready
+              return [...document.images].every((img) => img.complete)
+            }),
+          )
+          .toBe(true)
+        const texts = await textsInView(page)
+        read += texts.length
+        const contrasts = await contrastsBehind(page, texts)
+        texts.forEach((text, i) => {
+          if (contrasts[i]! < (text.large ? 3 : 4.5)) weak.push({ text: text.text, contrast: contrasts[i]! })
+        })
+      }
+      expect(weak).toEqual([])
+      if (path === mainDashboard) expect(read).toBeGreaterThan(5)
+    })
+  }
+})
