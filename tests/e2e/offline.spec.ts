@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "@playwright/test"
 import { aboutScreen, mainDashboard, manual, startPage, videos, webPages, type Activity } from "./activities"
 import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
@@ -181,6 +182,8 @@ test.describe("a new version", () => {
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update())
       const snack = page.getByRole("alert").filter({ hasText: "Update available" })
       await expect(snack).toBeVisible({ timeout: 20_000 })
+      const { violations } = await new AxeBuilder({ page }).include("[role=alert]").analyze()
+      expect(violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual([])
       // Parts of the old version that it had not loaded yet still come from its offline copy.
       await screenOf(page, mainDashboard).getByRole("button", { name: "Search" }).click()
       await expect(page.getByRole("textbox", { name: "Search" })).toBeVisible()
