@@ -6,7 +6,11 @@ import { appPolicy, hostsOfBuild, localPagePolicy, type OutsideHost } from "./co
 /** Folders of the public files whose pages the app frames: each gets the local pages' policy. */
 const localPageFolders = ["assets", "downloaded_assets"]
 
-/** The document with `policy` as the first element of its head, before anything it could govern. */
+/**
+ * The document with `policy` as the first element of its head, before anything it could govern.
+ * The device's web view writes its bridge script straight after `<head>`, ahead of the policy: that
+ * inline script must run, and only what follows a meta policy is bound by it.
+ */
 export function withPolicy(html: string, policy: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html)
   if (!head) throw new Error("A page without <head>: its Content-Security-Policy has nowhere to go")
