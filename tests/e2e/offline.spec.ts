@@ -129,6 +129,18 @@ test.describe("after one online visit, with the network cut", () => {
     forgiveOfflineErrors(consoleErrors)
   })
 
+  test("the browser can install the app: its manifest and worker meet the install rules", async ({
+    page,
+  }) => {
+    await visitOnline(page)
+    const devtools = await page.context().newCDPSession(page)
+    const { installabilityErrors } = await devtools.send("Page.getInstallabilityErrors")
+    // The test browser's private profile is the one rule no app can meet.
+    expect(installabilityErrors.filter((e) => e.errorId !== "in-incognito")).toEqual([])
+    const { errors } = await devtools.send("Page.getAppManifest")
+    expect(errors).toEqual([])
+  })
+
   test("the offline copy holds every local file, the fonts, pdf.js with its worker, and no character map", async ({
     page,
   }) => {
