@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client"
 import { preloadAds } from "../builder_base/services/ads/init_ads"
 import { setInAppBrowser } from "../builder_base/services/in_app_browser"
 import { setPlatform } from "../builder_base/services/platform_registry"
-import { InternalWebView } from "../internal_web_view/internal_web_view"
+import { InternalWebViewScreen } from "../internal_web_view/internal_web_view_screen"
 import { createBrowserPlatform } from "../platform/create_platform"
 import { videoSiteApiKey } from "./build_settings"
 import * as appConfig from "./config"
@@ -11,6 +11,7 @@ import type { GeneratedConfig } from "./generated_config"
 import { prepareDirection } from "./direction_cache"
 import { textDirectionOf } from "./helpers/supported_locales_helper"
 import { MyApp } from "./my_app"
+import { preloadScreensWhenIdle } from "./preload_screens"
 import { startUp } from "./start_up"
 
 async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig> {
@@ -24,7 +25,10 @@ async function main(): Promise<void> {
   })
   setPlatform(platform)
   preloadAds()
-  setInAppBrowser((url, frameModel) => createElement(InternalWebView, { url, frameModel }))
+  setInAppBrowser(
+    (url, frameModel) => createElement(InternalWebViewScreen, { url, frameModel }),
+    InternalWebViewScreen.preload,
+  )
   const [config] = await Promise.all([
     loadConfig(platform.preview.config),
     prepareDirection(textDirectionOf(platform.deviceInfo.preferredLocales())),
@@ -35,6 +39,7 @@ async function main(): Promise<void> {
     const app = createElement(MyApp, { appModel, appointmentRepository })
     // Development builds mount everything twice, to show effects that do not clean up after themselves.
     createRoot(container).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app)
+    preloadScreensWhenIdle(appModel)
   })
 }
 

@@ -36,6 +36,8 @@ function useLazyView<C>(load: () => Promise<C>): [Loaded<C>, () => void] {
 }
 
 const loadList = () => import("./pdf_list_activity_widget").then((m) => m.PdfListActivityWidget)
+/** Fetches the list's code ahead of its first use. */
+export const preloadPdfList = (): Promise<void> => loadList().then(() => undefined)
 const loadDocumentRoute = () => import("./pdf_document_route").then((m) => m.PdfDocumentRoute)
 
 /** The screen's frame with the failure panel, when its code could not be loaded (offline, say). */

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from "react"
 import { BaseActivity } from "../builder_base/activities/base_activity"
 import type { RouteBuilder } from "../builder_base/navigation/navigator_state"
-import { LazyPdfDocumentRoute, LazyPdfListActivityWidget } from "./lazy_pdf_screens"
+import { LazyPdfDocumentRoute, LazyPdfListActivityWidget, preloadPdfList } from "./lazy_pdf_screens"
 import type { PdfReaderModel } from "./pdf_reader_model"
 
 /** The row number of a reader's address ("<path>/<row>") among the model's documents, if it is one. */
@@ -15,6 +15,10 @@ export function documentIndexOf(model: PdfReaderModel, name: string): number | u
 export class PdfReaderActivity extends BaseActivity<PdfReaderModel> {
   buildScreen(model: PdfReaderModel): ReactElement {
     return createElement(LazyPdfListActivityWidget, { model })
+  }
+
+  override preload(): Promise<void> {
+    return preloadPdfList()
   }
 
   /** A reader a list row opened, rebuilt from its address. */

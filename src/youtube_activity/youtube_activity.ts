@@ -20,4 +20,8 @@ export class YoutubeActivity extends BaseActivity<YoutubeModel> {
     const videoModel = videoReferenceOf(model.videoUrl, this.videoSiteHosts)
     return createElement(LazyYoutubeVideoWidget, { model, videoModel })
   }
+
+  override preload(): Promise<void> {
+    return LazyYoutubeVideoWidget.preload()
+  }
 }

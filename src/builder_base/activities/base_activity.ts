@@ -27,6 +27,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** Builds this kind's screen on a model of its kind. */
   abstract buildScreen(model: M): ReactElement
 
+  /** Fetches this kind's screen code ahead of its first use, for screens that load it on use. */
+  preload(): Promise<void> {
+    return Promise.resolve()
+  }
+
   /** The screen of one of the unnamed routes this kind pushes (`<path>/…`), rebuilt from its address. */
   resolveSubRoute(_name: string): RouteBuilder | undefined {
     return undefined
