@@ -22,7 +22,8 @@ import { createWebShareSheet } from "./share_sheet/web_share_sheet"
 import { createCapacitorTempFiles } from "./temp_files/capacitor_temp_files"
 import { MemoryTempFiles } from "./temp_files/temp_files"
 import { RecordingCrashReporter } from "./crash_reporter/recording_crash_reporter"
-import { createSentryCrashReporter } from "./crash_reporter/sentry_crash_reporter"
+import { whenLoadedAndIdle } from "./scheduling/when_idle"
+import { createDeferredCrashReporter } from "./crash_reporter/deferred_crash_reporter"
 import { consoleSink, createDevLog } from "./dev_log/dev_log"
 import { browserLocales, createDeviceInfo } from "./device_info/device_info"
 import {
@@ -91,7 +92,16 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
     deviceInfo: createDeviceInfo(settings.apiLevel, settings.locales ?? browserLocales(win.navigator)),
     preferences,
     crashReporter: new RecordingCrashReporter(
-      createSentryCrashReporter({ online: () => connectivity.current() !== "none" }),
+      // The SDK is a fifth of the start chunk: it loads once the first frame is out.
+      createDeferredCrashReporter({
+        load: () =>
+          import("./crash_reporter/sentry_crash_reporter").then((m) =>
+            m.createSentryCrashReporter({ online: () => connectivity.current() !== "none" }),
+          ),
+        schedule: (start) => whenLoadedAndIdle(win, start),
+        errors: win,
+        devLog,
+      }),
       settings.devlog ? record : undefined,
     ),
     // The preview keeps every event for inspection; otherwise only the latest ones stay in memory.
