@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa"
 import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin.ts"
 import { pdfjsFiles } from "./src/platform/pdf_renderer/pdfjs_files_plugin.ts"
 import { contentSecurityPolicy } from "./src/builder/web_app/csp_plugin.ts"
+import { inlineSmallStyles, launchScreen } from "./src/builder/web_app/launch_screen_plugin.ts"
 import { precacheLimit } from "./src/builder/web_app/precache_limit_plugin.ts"
 import { pwaOptions } from "./src/builder/web_app/web_app_manifest.ts"
 
@@ -13,6 +14,8 @@ export default defineConfig({
     assetManifest(),
     pdfjsFiles(),
     contentSecurityPolicy(),
+    launchScreen(),
+    inlineSmallStyles(),
     precacheLimit(),
     VitePWA(pwaOptions()),
   ],

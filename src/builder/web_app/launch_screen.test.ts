@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest"
+import { buildAppModel } from "../build_app_model"
+import * as config from "../config"
+import { launchScreenMarkup, startPagePictures } from "./launch_screen"
+
+describe("the launch screen", () => {
+  // index.html carries this file; after a change of the start page, `npx vitest run -u` rewrites it.
+  it("is the start page's pictures as the configuration places them", async () => {
+    await expect(launchScreenMarkup(buildAppModel(config))).toMatchFileSnapshot("./launch_screen.html")
+  })
+
+  it("draws the start page's button across the grid, below the cover title and three rows of cells", () => {
+    const [button, ...others] = startPagePictures(buildAppModel(config))
+    expect(others).toEqual([])
+    expect(button).toMatchObject({ offsetPx: 438, offsetCells: 3, column: 0, span: 5, cells: 1 })
+    expect(button?.card.title).toBe("Dashboard button")
+  })
+})
