@@ -52,7 +52,15 @@ const screens: readonly Case[] = [
     },
   },
   { name: "the PDF list", open: show(leaflets, "ads=off&config=showcase") },
-  { name: "the video screen", open: show(videos[0]!.path, "ads=off&video=sim") },
+  {
+    name: "the video screen",
+    open: async (page) => {
+      await show(videos[0]!.path, "ads=off&video=sim")(page)
+      // Playing, with its description: the controls no longer change.
+      await expect(visibleRoute(page).locator("button[data-symbol]")).toHaveAttribute("aria-label", "Pause")
+      await expect(visibleRoute(page).getByText("Description:")).toBeVisible()
+    },
+  },
   { name: "the about page", open: show(aboutScreen.path) },
   {
     name: "the terms page",
@@ -112,7 +120,11 @@ const dialogs: readonly Case[] = [
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.rateApp_launches")))
         .not.toBeNull()
+      const launches = () => page.evaluate(() => localStorage.getItem("CapacitorStorage.rateApp_launches"))
+      const before = await launches()
       await show(startPage, "ads=off&clockOffsetDays=3")(page)
+      // Counted once the stored state is read; the next screen drawn asks for the prompt.
+      await expect.poll(launches).not.toBe(before)
       await page.evaluate((path) => void (location.hash = `#${path}`), mainDashboard)
       const dialog = page.getByRole("dialog", { name: "Rate app" })
       await expect(dialog).toBeVisible()
@@ -178,7 +190,7 @@ test.describe("accessibility", () => {
       await page.locator("body").focus()
       const reached: number[] = []
       // A page's own links are walked inside its frame: many presses may stay on the frame.
-      for (let press = 0; press < expected.length + 100; press++) {
+      for (let press = 0; press < expected.length + 400; press++) {
         await page.keyboard.press("Tab")
         const stop = await page.evaluate(() => {
           const el = document.activeElement

@@ -170,6 +170,8 @@ test.describe("after one online visit, with the network cut", () => {
 })
 
 test.describe("a new version", () => {
+  // Each test copies the build and starts a server of its own first.
+  test.describe.configure({ timeout: 60_000 })
   let copy: ServedCopy
   test.beforeEach(async () => void (copy = await serveCopy()))
   test.afterEach(async ({ page }) => {
