@@ -1,5 +1,6 @@
 /// <reference types="vite-plugin-pwa/client" />
 import type { DevLog } from "../dev_log/dev_log"
+import { whenLoadedAndIdle } from "../scheduling/when_idle"
 import { ManualAppUpdates, type AppUpdates } from "./app_updates"
 
 const reloadMarkKey = "appUpdates.reloadedForMissingPart"
@@ -22,18 +23,21 @@ export function createServiceWorkerUpdates(win: Window, devLog: DevLog): AppUpda
   const noWorker = (error: unknown): void =>
     devLog.log("updates", `No service worker: ${String(error)}`, "warn")
   reloadOnMissingParts(win, devLog)
+  // The worker's code is no part of the first frame: fetched once the page has loaded and gone idle.
   if ("serviceWorker" in win.navigator) {
-    import("virtual:pwa-register").then(
-      ({ registerSW }) =>
-        registerSW({
-          onNeedRefresh: () => updates.announce(),
-          // The library reloads only a tab its worker controlled; `applyUpdate` reloads every tab.
-          onNeedReload: reload,
-          onOfflineReady: () => devLog.log("updates", "The app now works offline"),
-          onRegisteredSW: (_url, found) => void (registration = found),
-          onRegisterError: noWorker,
-        }),
-      noWorker,
+    whenLoadedAndIdle(win, () =>
+      import("virtual:pwa-register").then(
+        ({ registerSW }) =>
+          registerSW({
+            onNeedRefresh: () => updates.announce(),
+            // The library reloads only a tab its worker controlled; `applyUpdate` reloads every tab.
+            onNeedReload: reload,
+            onOfflineReady: () => devLog.log("updates", "The app now works offline"),
+            onRegisteredSW: (_url, found) => void (registration = found),
+            onRegisterError: noWorker,
+          }),
+        noWorker,
+      ),
     )
   }
   return {
