@@ -2,8 +2,8 @@ import PlayCircleOutline from "@mui/icons-material/PlayCircleOutline"
 import Button from "@mui/material/Button"
 import Menu from "@mui/material/Menu"
 import MenuItem from "@mui/material/MenuItem"
-import Tooltip from "@mui/material/Tooltip"
 import { useState, type ReactElement } from "react"
+import { Tooltip } from "../builder_base/widgets/tooltip"
 import { useVideoSession } from "./video_session_context"
 
 export const playbackSpeeds: readonly (readonly [number, string])[] = [

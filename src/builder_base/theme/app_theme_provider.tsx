@@ -1,4 +1,6 @@
-import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles"
+import { createTheme, type Theme } from "@mui/material/styles"
+// The library's own provider without its CSS-variables half, which no theme of this app uses.
+import { ThemeProvider } from "@mui/system"
 import { createContext, useContext, type ReactElement, type ReactNode } from "react"
 
 export type TextDirection = "ltr" | "rtl"

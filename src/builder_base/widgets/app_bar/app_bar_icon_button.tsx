@@ -1,8 +1,8 @@
 import IconButton from "@mui/material/IconButton"
 import { useTheme } from "@mui/material/styles"
-import Tooltip from "@mui/material/Tooltip"
 import type { MouseEvent, ReactElement, ReactNode } from "react"
 import { argb } from "../../theme/color"
+import { Tooltip } from "../tooltip"
 
 export interface AppBarIconButtonProps {
   /** Tooltip and accessible name. */
@@ -38,6 +38,5 @@ export function AppBarIconButton({
       {icon}
     </IconButton>
   )
-  // Part of the first frame, so the button is never swapped for a wrapped copy under the user's finger.
   return <Tooltip title={label}>{button}</Tooltip>
 }

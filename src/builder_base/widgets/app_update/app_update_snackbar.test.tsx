@@ -18,25 +18,25 @@ describe("the update snack bar", () => {
     mount(updates)
     expect(screen.queryByText("Update available")).toBeNull()
     act(() => updates.announce())
-    expect(screen.getByRole("alert")).toHaveTextContent("Update available")
+    expect(await screen.findByRole("alert")).toHaveTextContent("Update available")
     const reload = screen.getByRole("button", { name: "Reload" })
     await userEvent.click(reload)
     await userEvent.click(reload).catch(() => undefined)
     expect(updates.applied).toBe(1)
   })
 
-  it("shows for a version that was already waiting when the app started", () => {
+  it("shows for a version that was already waiting when the app started", async () => {
     const updates = new ManualAppUpdates()
     updates.announce()
     mount(updates)
-    expect(screen.getByText("Update available")).toBeVisible()
+    expect(await screen.findByText("Update available")).toBeVisible()
   })
 
   it("closes without updating, and a later notice of the same version does not bring it back", async () => {
     const updates = new ManualAppUpdates()
     mount(updates)
     act(() => updates.announce())
-    await userEvent.click(screen.getByRole("button", { name: "Close" }))
+    await userEvent.click(await screen.findByRole("button", { name: "Close" }))
     act(() => updates.announce())
     await expect.poll(() => screen.queryByText("Update available")).toBeNull()
     expect(updates.applied).toBe(0)
