@@ -62,79 +62,98 @@ function focusVisible(element: Element): boolean {
  * control where it fits, above it otherwise. Small on purpose: it is part of every toolbar's first frame.
  */
 export function Tooltip({ title, children }: TooltipProps): ReactElement {
-  const [opened, setOpened] = useState<Opened | null>(null)
-  const anchor = useRef<HTMLElement | null>(null)
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const [shown, setShown] = useState<Shown | null>(null)
+  const [timer] = useState(() => new OneTimer())
   const id = useId()
   const own = children.props
+  const opened = shown?.how
 
-  const later = (delay: number, next: Opened | null): void => {
-    clearTimeout(timer.current)
-    timer.current = setTimeout(() => setOpened(next), delay)
-  }
-  const now = (next: Opened | null): void => {
-    clearTimeout(timer.current)
-    setOpened(next)
-  }
-  useEffect(() => () => clearTimeout(timer.current), [])
+  useEffect(() => () => timer.cancel(), [timer])
 
   const trigger = cloneElement(children, {
     "aria-label": own["aria-label"] ?? title,
     "aria-describedby":
-      opened && own["aria-label"] !== undefined && own["aria-label"] !== title ? id : undefined,
-    onPointerEnter: (event: PointerEvent<HTMLElement>) => {
-      own.onPointerEnter?.(event)
-      anchor.current = event.currentTarget
-      if (event.pointerType === "mouse") later(hoverDelay, "pointer")
-    },
-    onPointerLeave: (event: PointerEvent<HTMLElement>) => {
-      own.onPointerLeave?.(event)
-      if (event.pointerType === "mouse" && opened !== "focus") now(null)
-    },
-    onFocus: (event: FocusEvent<HTMLElement>) => {
-      own.onFocus?.(event)
-      anchor.current = event.currentTarget
-      if (focusVisible(event.currentTarget)) now("focus")
-    },
-    onBlur: (event: FocusEvent<HTMLElement>) => {
-      own.onBlur?.(event)
-      now(null)
-    },
-    onTouchStart: (event: TouchEvent<HTMLElement>) => {
-      own.onTouchStart?.(event)
-      anchor.current = event.currentTarget
-      later(longPressDelay, "touch")
-    },
-    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
-      own.onTouchEnd?.(event)
-      if (opened === "touch") later(touchLingerDelay, null)
-      else now(null)
-    },
-    onTouchCancel: (event: TouchEvent<HTMLElement>) => {
-      own.onTouchCancel?.(event)
-      now(null)
-    },
-    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-      own.onKeyDown?.(event)
-      if (event.key === "Escape" && opened) now(null)
-    },
-    onClick: (event: never) => {
-      own.onClick?.(event)
-      if (opened !== "focus") now(null)
-    },
+      shown && own["aria-label"] !== undefined && own["aria-label"] !== title ? id : undefined,
+    ...triggerHandlers(own, opened, (delay, next) => timer.after(delay, () => setShown(next))),
   } as Partial<TriggerProps>)
 
   return (
     <>
       {trigger}
-      {opened && anchor.current
+      {shown
         ? createPortal(
-            <Label id={id} title={title} anchor={anchor.current} touch={opened === "touch"} />,
+            <Label id={id} title={title} anchor={shown.anchor} touch={shown.how === "touch"} />,
             document.body,
           )
         : null}
     </>
   )
+}
+
+/** At most one pending change of the label: a new one replaces it. */
+class OneTimer {
+  private pending: ReturnType<typeof setTimeout> | undefined
+
+  after(delay: number, run: () => void): void {
+    this.cancel()
+    if (delay === 0) run()
+    else this.pending = setTimeout(run, delay)
+  }
+
+  cancel(): void {
+    clearTimeout(this.pending)
+  }
+}
+
+interface Shown {
+  readonly how: Opened
+  readonly anchor: HTMLElement
+}
+
+/** The control's own handlers, each followed by what it means for the label. */
+function triggerHandlers(
+  own: TriggerProps,
+  opened: Opened | undefined,
+  show: (delay: number, next: Shown | null) => void,
+): Partial<TriggerProps> {
+  return {
+    onPointerEnter: (event) => {
+      own.onPointerEnter?.(event)
+      if (event.pointerType === "mouse") show(hoverDelay, { how: "pointer", anchor: event.currentTarget })
+    },
+    onPointerLeave: (event) => {
+      own.onPointerLeave?.(event)
+      if (event.pointerType === "mouse" && opened !== "focus") show(0, null)
+    },
+    onFocus: (event) => {
+      own.onFocus?.(event)
+      if (focusVisible(event.currentTarget)) show(0, { how: "focus", anchor: event.currentTarget })
+    },
+    onBlur: (event) => {
+      own.onBlur?.(event)
+      show(0, null)
+    },
+    onTouchStart: (event) => {
+      own.onTouchStart?.(event)
+      show(longPressDelay, { how: "touch", anchor: event.currentTarget })
+    },
+    onTouchEnd: (event) => {
+      own.onTouchEnd?.(event)
+      show(opened === "touch" ? touchLingerDelay : 0, null)
+    },
+    onTouchCancel: (event) => {
+      own.onTouchCancel?.(event)
+      show(0, null)
+    },
+    onKeyDown: (event) => {
+      own.onKeyDown?.(event)
+      if (event.key === "Escape" && opened) show(0, null)
+    },
+    onClick: (event: never) => {
+      own.onClick?.(event)
+      if (opened !== "focus") show(0, null)
+    },
+  }
 }
 
 function Label({

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement } from "react"
+import { lazy, Suspense, useEffect, type ReactElement } from "react"
 import type { AppUpdates } from "../../../platform/app_updates/app_updates"
 import { useCubit, useOwnedCubit } from "../../state/use_cubit"
 import { AppUpdateCubit } from "./app_update_cubit"
@@ -11,14 +11,10 @@ const AppUpdateSnackbarView = lazy(() =>
 /** "Update available" with "Reload" once a newer version of the app is installed and waiting. */
 export function AppUpdateSnackbar({ updates }: { readonly updates: AppUpdates }): ReactElement | null {
   const cubit = useOwnedCubit(() => new AppUpdateCubit(updates))
-  const open = useCubit(cubit, (state) => state.kind === "AppUpdateReady")
   // Kept once shown, so closing plays the snack bar's own exit.
-  const [shown, setShown] = useState(false)
+  const shown = useCubit(cubit, (state) => state.kind !== "AppUpToDate")
   useEffect(() => cubit.watch(), [cubit])
-  useEffect(() => {
-    if (open) setShown(true)
-  }, [open])
-  if (!shown && !open) return null
+  if (!shown) return null
   return (
     <Suspense fallback={null}>
       <AppUpdateSnackbarView cubit={cubit} />
