@@ -43,7 +43,7 @@ import { PreviewClock } from "./video_player/playback_clock"
 import type { SimulatedVideo } from "./video_player/simulated_videos"
 import { createCapacitorSystemUi, createWebSystemUi } from "./system_ui/system_ui"
 import { createCapacitorUmpOutdate, createSimulatedUmpOutdate } from "./ump_outdate/ump_outdate_channel"
-import { createIframeWebViewHost } from "./web_view_host/iframe_web_view"
+import { deferredWebViewHost } from "./web_view_host/deferred_web_view_host"
 
 const DAY_MS = 86_400_000
 
@@ -86,6 +86,22 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
         ? createCapacitorConnectivity()
         : createWebConnectivity(win)
   const tempFiles = native ? createCapacitorTempFiles() : new MemoryTempFiles()
+  // No first frame shows a page: the frame's code comes once the launch is over, or with the first page.
+  const webViewHost = deferredWebViewHost(
+    () =>
+      import("./web_view_host/iframe_web_view").then((m) =>
+        m.createIframeWebViewHost({
+          assets: assetBundle,
+          connectivity,
+          devLog,
+          probe: (url) =>
+            win.fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit" }).then(() => undefined),
+        }),
+      ),
+    devLog,
+  )
+  whenLoadedAndIdle(win, webViewHost.preload)
+
   return {
     preview: settings,
     devLog,
@@ -116,13 +132,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       new PreferencesRatingPrompt(promptSettings, { preferences, now, devLog, openStore }),
     assetBundle,
     connectivity,
-    webViewHost: createIframeWebViewHost({
-      assets: assetBundle,
-      connectivity,
-      devLog,
-      probe: (url) =>
-        win.fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit" }).then(() => undefined),
-    }),
+    webViewHost,
     pdfRenderer: createPdfjsRenderer({
       assets: assetBundle,
       library: () => import("./pdf_renderer/pdfjs_library").then((m) => m.pdfjs),
