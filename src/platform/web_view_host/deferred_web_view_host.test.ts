@@ -61,7 +61,10 @@ describe("the deferred web-view host", () => {
       .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
       .mockResolvedValue(inner.host)
     const log: string[] = []
-    const host = deferredWebViewHost(load, createDevLog((line) => log.push(line)))
+    const host = deferredWebViewHost(
+      load,
+      createDevLog((line) => log.push(line)),
+    )
     const onLoadError = vi.fn()
     host.mount(document.createElement("div"), options(onLoadError))
     await settle()
