@@ -26,6 +26,10 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: false,
     chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // A CommonJS helper that only the styling library's unused `withTheme` calls; it does nothing on import.
+      treeshake: { moduleSideEffects: (id) => !id.includes("/hoist-non-react-statics/") },
+    },
   },
   server: { port: Number(process.env.PORT ?? 5173), host: "127.0.0.1" },
   preview: { port: Number(process.env.PORT ?? 5173), host: "127.0.0.1", strictPort: true },

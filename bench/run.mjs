@@ -6,6 +6,7 @@ import { cpus, loadavg, release, totalmem, type } from "node:os"
 import { dirname, join, resolve } from "node:path"
 import { fileURLToPath, pathToFileURL } from "node:url"
 import { chromium } from "@playwright/test"
+import { meets } from "./lib.mjs"
 import { figure, renderReport } from "./report.mjs"
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -64,7 +65,7 @@ try {
 }
 
 const rows = scenarios.flatMap((s) => s.rows)
-const header = ["scenario", "runs", "median", "unit", "floor median", "ratio", "goal"]
+const header = ["scenario", "runs", "median", "unit", "floor median", "ratio", "goal", ""]
 const lines = rows.map((r) =>
   [
     `${r.group ? `${r.group}: ` : ""}${r.scenario}`,
@@ -74,6 +75,7 @@ const lines = rows.map((r) =>
     r.reference ? figure(r.referenceMedian) : "",
     r.ratio == null ? "" : r.ratio.toFixed(2),
     r.goal ? `${r.goal.on === "ratio" ? "ratio " : ""}${r.goal.op} ${r.goal.value}` : "",
+    r.goal ? (meets(r) ? "met" : "NOT MET") : "",
   ].map(String),
 )
 const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)))
