@@ -6,11 +6,38 @@ const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 const ROUNDS = Number(process.env.NAV_ROUNDS ?? 50)
 const RUNS = 5
 
-async function heapAfterGc(cdp) {
+const MB = 1024 * 1024
+
+/**
+ * After two forced collections: the JS heap in use, and what a heap snapshot holds apart from compiled
+ * code (which grows as the engine optimises the rounds' functions) and from the inspector's record of
+ * the network (the measuring connection's own).
+ */
+async function memoryAfterGc(cdp) {
   await cdp.send("HeapProfiler.collectGarbage")
   await cdp.send("HeapProfiler.collectGarbage")
   const { usedSize } = await cdp.send("Runtime.getHeapUsage")
-  return usedSize / 1024 / 1024
+  const chunks = []
+  const collect = (event) => chunks.push(event.chunk)
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect)
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false })
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect)
+  const snapshot = JSON.parse(chunks.join(""))
+  const fields = snapshot.snapshot.meta.node_fields
+  const types = snapshot.snapshot.meta.node_types[0]
+  const [type, name, size] = ["type", "name", "self_size"].map((f) => fields.indexOf(f))
+  let objects = 0
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]]
+    if (kind === "code") continue
+    if (
+      kind === "native" &&
+      snapshot.strings[snapshot.nodes[i + name]].startsWith("blink::NetworkResourcesData")
+    )
+      continue
+    objects += snapshot.nodes[i + size]
+  }
+  return { heap: usedSize / MB, objects: objects / MB }
 }
 
 /** One launch: the heap after the first round and after the last. */
@@ -34,9 +61,9 @@ async function launch(browser, baseUrl) {
     await page.locator("[data-route]").nth(2).waitFor({ state: "detached" })
   }
   await round()
-  const first = await heapAfterGc(cdp)
+  const first = await memoryAfterGc(cdp)
   for (let i = 1; i < ROUNDS; i++) await round()
-  const last = await heapAfterGc(cdp)
+  const last = await memoryAfterGc(cdp)
   await context.close()
   return { first, last }
 }
@@ -44,18 +71,31 @@ async function launch(browser, baseUrl) {
 export default {
   name: "memory after navigations",
   about: `from the main dashboard, tap the "Operation and safety" card, wait for its page, go back and wait
-    for the page's screen to be gone: the JS heap after two forced collections once after the first round
-    (the floor) and once after round ${ROUNDS}, in a new browser context for each run; the runs go side by
-    side.`,
+    for the page's screen to be gone: after two forced collections once after the first round (the floor)
+    and once after round ${ROUNDS}, in a new browser context for each run, the runs side by side. "Objects
+    held" is what a heap snapshot holds (script objects and the page's native objects) apart from compiled
+    code and the inspector's own record of the network; the JS heap figure includes the compiled code,
+    which grows as the engine optimises the functions the rounds run again and again.`,
   async run({ browser, baseUrl }) {
     // Heap sizes do not depend on timing, so the runs share the machine at once.
     const heaps = await Promise.all(Array.from({ length: RUNS }, () => launch(browser, baseUrl)))
-    const first = heaps.map((h) => h.first)
-    const last = heaps.map((h) => h.last)
+    const of = (at, key) => heaps.map((h) => h[at][key])
     return [
-      row(`JS heap after ${ROUNDS} rounds to a page and back`, last, "MB", "after the first round", first, {
-        goal: atMost(1.1),
-      }),
+      row(
+        `objects held after ${ROUNDS} rounds to a page and back`,
+        of("last", "objects"),
+        "MB",
+        "after the first round",
+        of("first", "objects"),
+        { goal: atMost(1.1) },
+      ),
+      row(
+        `JS heap (with compiled code) after ${ROUNDS} rounds`,
+        of("last", "heap"),
+        "MB",
+        "after the first round",
+        of("first", "heap"),
+      ),
     ]
   },
 }
