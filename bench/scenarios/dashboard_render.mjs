@@ -53,7 +53,11 @@ window.__renderDashboard = (path) => {
   const start = performance.now()
   flushSync(() => root.render(tree))
   const time = performance.now() - start
-  return { time, placed: host.querySelector('[data-axis="vertical"][data-placed="true"]') !== null }
+  return {
+    time,
+    placed: host.querySelector('[data-axis="vertical"][data-placed="true"]') !== null,
+    elements: host.querySelectorAll("*").length,
+  }
 }
 
 window.__unmountAll = () => {
@@ -96,7 +100,8 @@ export default {
   about: `a small entry bundled with Vite mounts one dashboard screen synchronously until its grid has
     measured and placed every block (the state of its first painted frame): the main dashboard (21 blocks
     and a carousel) against the start page (5 blocks), interleaved, after one unmeasured mount of each. The
-    goal asks for no worse than linear in the number of blocks.`,
+    goal asks for no worse than linear in the number of blocks; the elements each screen puts in the page
+    are counted beside it.`,
   async run({ browser, baseUrl }) {
     const outDir = await bundle()
     const css = readdirSync(outDir).filter((f) => f.endsWith(".css"))
@@ -125,8 +130,10 @@ export default {
       if (!result.placed) throw new Error(`${path}: the grid was not placed in its first render`)
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))))
       await page.evaluate(() => window.__unmountAll())
+      elements.set(path, result.elements)
       return result.time
     }
+    const elements = new Map()
     // The first mounts load styles and fonts and resolve the block lists; they are not measured.
     await once(startPage)
     await once(mainDashboard)
@@ -137,6 +144,10 @@ export default {
       main.push(await once(mainDashboard))
     }
     await context.close()
-    return [row("main dashboard render", main, "ms", "start page render", start, { goal: atMost(5) })]
+    const [mainElements, startElements] = [elements.get(mainDashboard), elements.get(startPage)]
+    return [
+      row("main dashboard render", main, "ms", "start page render", start, { goal: atMost(5) }),
+      row("elements rendered, main dashboard", [mainElements], "elements", "start page", [startElements]),
+    ]
   },
 }
