@@ -26,6 +26,8 @@ export default defineConfig({
     sourcemap: false,
     reportCompressedSize: false,
     chunkSizeWarningLimit: 600,
+    // Every browser and web view the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // A CommonJS helper that only the styling library's unused `withTheme` calls; it does nothing on import.
       treeshake: { moduleSideEffects: (id) => !id.includes("/hoist-non-react-statics/") },

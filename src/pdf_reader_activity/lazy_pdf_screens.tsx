@@ -9,15 +9,31 @@ const PdfDocument = lazyScreen(() => import("./pdf_document_route").then((m) => 
 /** Fetches the list's code ahead of its first use. */
 export const preloadPdfList = (): Promise<void> => PdfList.preload()
 
+/**
+ * Starts the library, its worker and (when named) a document. Placed before the screen it serves, so
+ * its effect runs first: the library is the longest load, so it goes out before the screen's code.
+ */
+function PrepareRenderer({ document }: { document?: string | undefined }): null {
+  useEffect(() => platform().pdfRenderer.prepare(document), [document])
+  return null
+}
+
 /** The PDF activity's screen; the library, its worker and the first document start loading with it. */
 export function LazyPdfListActivityWidget({ model }: { model: PdfReaderModel }): ReactElement {
-  const first = model.contentSource.files[0]?.assetPath
-  useEffect(() => platform().pdfRenderer.prepare(first), [first])
-  return <PdfList model={model} />
+  return (
+    <>
+      <PrepareRenderer document={model.contentSource.files[0]?.assetPath} />
+      <PdfList model={model} />
+    </>
+  )
 }
 
 /** A list row's reader rebuilt from its address. */
 export function LazyPdfDocumentRoute(props: { model: PdfReaderModel; index: number }): ReactElement {
-  useEffect(() => platform().pdfRenderer.prepare(), [])
-  return <PdfDocument {...props} />
+  return (
+    <>
+      <PrepareRenderer />
+      <PdfDocument {...props} />
+    </>
+  )
 }
