@@ -86,7 +86,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
         ? createCapacitorConnectivity()
         : createWebConnectivity(win)
   const tempFiles = native ? createCapacitorTempFiles() : new MemoryTempFiles()
-  // No first frame shows a page: the frame's code comes once the launch is over, or with the first page.
+  // No first frame shows a page: the frame's code comes with the code of the screens that show one.
   const webViewHost = deferredWebViewHost(
     () =>
       import("./web_view_host/iframe_web_view").then((m) =>
@@ -100,7 +100,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       ),
     devLog,
   )
-  whenLoadedAndIdle(win, webViewHost.preload)
 
   return {
     preview: settings,

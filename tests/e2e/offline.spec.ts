@@ -1,6 +1,15 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "@playwright/test"
-import { aboutScreen, mainDashboard, manual, startPage, videos, webPages, type Activity } from "./activities"
+import {
+  aboutRouter,
+  aboutScreen,
+  mainDashboard,
+  manual,
+  startPage,
+  videos,
+  webPages,
+  type Activity,
+} from "./activities"
 import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
 import { deployNewVersion, serveCopy, type ServedCopy } from "./served_copy"
 import { errorHeading, visibleFrame } from "./web_view_helpers"
@@ -276,4 +285,27 @@ test("a crash report made without a network waits on the device and is sent when
   await expect.poll(() => crashEnvelopes.length).toBeGreaterThan(0)
   expect(crashEnvelopes.join("\n")).toContain('"type":"session"')
   await expect.poll(queued).toBe(0)
+})
+
+test("a screen whose search field or menu cannot be fetched goes on working without them", async ({
+  page,
+  consoleErrors,
+}) => {
+  const parts = /\/_app\/(search_text_field|overflow_menu)-[\w-]+\.js$/
+  await page.route(parts, (route) => route.abort("internetdisconnected"))
+  await page.goto(`/?config=showcase&ads=off&devlog=1#${aboutRouter.path}`)
+  const screen = screenOf(page, aboutRouter.path)
+  await expect(screen.getByRole("heading", { name: aboutRouter.title })).toBeVisible()
+  const lazyLog = async () => (await logOf(page, "lazy")).join("\n")
+  await expect.poll(lazyLog).toContain("The search field could not be loaded")
+  await expect.poll(lazyLog).toContain("The overflow menu could not be loaded")
+  await screen.getByRole("button", { name: "More" }).click()
+  await screen.getByRole("button", { name: "Search" }).click()
+  await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "open")
+  // Back closes the empty bar, and the screen's page still answers.
+  await page.goBack()
+  await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "closed")
+  await expect(page.getByText("This screen could not be shown.")).toHaveCount(0)
+  await expect(visibleFrame(page, aboutRouter.title).locator("h1")).toHaveText(aboutRouter.title)
+  forgiveOfflineErrors(consoleErrors)
 })

@@ -1,16 +1,17 @@
 import { useTheme } from "@mui/material/styles"
-import { lazy, Suspense, useEffect, type ReactElement } from "react"
+import { useEffect, type ReactElement } from "react"
 import { useBackHandler } from "../navigation/navigator_context"
 import { CloseSearchBarEvent } from "./search_bar_bloc"
 import { useSearchBarBloc } from "./search_providers"
 import type { OnSearch } from "./screen_search"
 import { useCubit } from "../state/use_cubit"
 import { argb } from "../theme/color"
+import { lazyPart } from "../widgets/lazy_part"
 import { SearchBarSizeTransition } from "./search_bar_size_transition"
 
 // Loaded with the first app bar, not with the start page.
-const SearchTextField = lazy(() =>
-  import("./search_text_field").then((m) => ({ default: m.SearchTextField })),
+const SearchTextField = lazyPart("The search field", () =>
+  import("./search_text_field").then((m) => m.SearchTextField),
 )
 
 /**
@@ -41,9 +42,7 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; heig
           borderBottom: `0.3px solid ${argb(onBackground)}`,
         }}
       >
-        <Suspense fallback={null}>
-          <SearchTextField onSearch={onSearch} />
-        </Suspense>
+        <SearchTextField onSearch={onSearch} />
       </div>
     </SearchBarSizeTransition>
   )

@@ -23,6 +23,7 @@ function innerHost() {
       mounted.push(container)
       return removed
     },
+    prepare: () => Promise.resolve(),
   }
   return { host, mounted, removed }
 }
@@ -41,7 +42,7 @@ describe("the deferred web-view host", () => {
     expect(inner.mounted).toEqual([container])
     unmount()
     expect(inner.removed).toHaveBeenCalledTimes(1)
-    host.preload()
+    await host.prepare()
     host.mount(document.createElement("div"), options())
     expect(load).toHaveBeenCalledTimes(1)
   })
@@ -70,6 +71,7 @@ describe("the deferred web-view host", () => {
     await settle()
     expect(onLoadError).toHaveBeenCalledWith(expect.objectContaining({ url: "assets/page.html", code: -1 }))
     expect(log.join("\n")).toContain("The web view could not be loaded")
+    await expect(host.prepare()).resolves.toBeUndefined()
     host.mount(document.createElement("div"), options())
     await settle()
     expect(inner.mounted).toHaveLength(1)

@@ -2,14 +2,11 @@ import type { DevLog } from "../dev_log/dev_log"
 import type { WebViewHost } from "./web_view_host"
 
 /**
- * A web-view host whose implementation loads on first use, or ahead of it once `preload` is called;
- * views mounted meanwhile are created as soon as it is in. A failed load is tried again by the next
- * view and reported to the view that waited for it, as a load error of its first address.
+ * A web-view host whose implementation loads with the first screen that prepares it, or with the first
+ * view; views mounted meanwhile are created as soon as it is in. A failed load is tried again by the
+ * next one and reported to a view that waited for it, as a load error of its first address.
  */
-export function deferredWebViewHost(
-  load: () => Promise<WebViewHost>,
-  devLog: DevLog,
-): WebViewHost & { preload(): void } {
+export function deferredWebViewHost(load: () => Promise<WebViewHost>, devLog: DevLog): WebViewHost {
   let loading: Promise<WebViewHost> | undefined
   const host = (): Promise<WebViewHost> => {
     loading ??= load().catch((error: unknown) => {
@@ -19,7 +16,7 @@ export function deferredWebViewHost(
     return loading
   }
   return {
-    preload: () => void host().catch(() => undefined),
+    prepare: () => host().then(() => undefined),
     mount(container, options) {
       let unmount: (() => void) | undefined
       let gone = false

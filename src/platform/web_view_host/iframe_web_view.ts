@@ -304,5 +304,6 @@ export function createIframeWebViewHost(deps: IframeWebViewDeps): WebViewHost {
       const view = new IframeWebView(container, options, deps)
       return () => view.dispose()
     },
+    prepare: () => Promise.resolve(),
   }
 }

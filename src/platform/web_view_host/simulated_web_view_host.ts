@@ -83,6 +83,10 @@ export class SimulatedWebViewHost implements WebViewHost {
     return this.views[this.views.length - 1]
   }
 
+  prepare(): Promise<void> {
+    return Promise.resolve()
+  }
+
   mount(container: HTMLElement, options: WebViewOptions): () => void {
     const view = new SimulatedWebView(container, options)
     this.views.push(view)

@@ -62,6 +62,8 @@ export interface WebViewOptions {
 export interface WebViewHost {
   /** Creates a view in `container`; the returned function removes it. */
   mount(container: HTMLElement, options: WebViewOptions): () => void
+  /** Settles once views can be created at once; a screen with a web view is ready after it. */
+  prepare(): Promise<void>
 }
 
 /** Addresses that are never loaded or handed on, whatever a decision says. */

@@ -1,12 +1,16 @@
 import MoreVert from "@mui/icons-material/MoreVert"
-import { lazy, Suspense, useState, type ReactElement } from "react"
+import { useState, type ReactElement } from "react"
 import type { AppBarAction, AppBarActionContext } from "../../models/app_bar_action"
 import { useControlLabels } from "../../localizations/control_labels"
 import { useTextDirection } from "../../theme/app_theme_provider"
 import { AppBarIconButton } from "./app_bar_icon_button"
 
+import { lazyPart } from "../lazy_part"
+
 // Loaded with the first toolbar that needs it, not with the start page.
-const OverflowMenu = lazy(() => import("./overflow_menu").then((m) => ({ default: m.OverflowMenu })))
+const OverflowMenu = lazyPart("The overflow menu", () =>
+  import("./overflow_menu").then((m) => m.OverflowMenu),
+)
 
 /** How far below its button's top the menu opens. */
 export const menuOffset = 50
@@ -38,9 +42,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
           setAnchor({ top: rect.top + menuOffset, left: direction === "rtl" ? rect.left : rect.right })
         }}
       />
-      <Suspense fallback={null}>
-        <OverflowMenu actions={actions} anchor={anchor} onClose={() => setAnchor(null)} onChoose={choose} />
-      </Suspense>
+      <OverflowMenu actions={actions} anchor={anchor} onClose={() => setAnchor(null)} onChoose={choose} />
     </>
   )
 }

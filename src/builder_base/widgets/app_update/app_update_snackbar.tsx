@@ -1,11 +1,13 @@
-import { lazy, Suspense, useEffect, type ReactElement } from "react"
+import { useEffect, type ReactElement } from "react"
 import type { AppUpdates } from "../../../platform/app_updates/app_updates"
 import { useCubit, useOwnedCubit } from "../../state/use_cubit"
 import { AppUpdateCubit } from "./app_update_cubit"
 
+import { lazyPart } from "../lazy_part"
+
 // Most launches never show it, so its code waits until a newer version does.
-const AppUpdateSnackbarView = lazy(() =>
-  import("./app_update_snackbar_view").then((m) => ({ default: m.AppUpdateSnackbarView })),
+const AppUpdateSnackbarView = lazyPart("The update snack bar", () =>
+  import("./app_update_snackbar_view").then((m) => m.AppUpdateSnackbarView),
 )
 
 /** "Update available" with "Reload" once a newer version of the app is installed and waiting. */
@@ -15,9 +17,5 @@ export function AppUpdateSnackbar({ updates }: { readonly updates: AppUpdates })
   const shown = useCubit(cubit, (state) => state.kind !== "AppUpToDate")
   useEffect(() => cubit.watch(), [cubit])
   if (!shown) return null
-  return (
-    <Suspense fallback={null}>
-      <AppUpdateSnackbarView cubit={cubit} />
-    </Suspense>
-  )
+  return <AppUpdateSnackbarView cubit={cubit} />
 }

@@ -1,17 +1,9 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from "react"
+import { createContext, useContext, useMemo, useState, type ReactElement, type ReactNode } from "react"
 import { useBackHandler } from "../../navigation/navigator_context"
+import { lazyPart } from "../lazy_part"
 
 // Loaded with the first screen that has a drawer, not with the start page.
-const AppDrawerView = lazy(() => import("./app_drawer").then((m) => ({ default: m.AppDrawerView })))
+const AppDrawerView = lazyPart("The drawer", () => import("./app_drawer").then((m) => m.AppDrawerView))
 
 /** A screen's drawer: whether it is open, and how to open and close it. */
 export interface DrawerControl {
@@ -42,11 +34,7 @@ export function DrawerScope({ enabled, children }: { enabled: boolean; children:
   return (
     <DrawerScopeContext.Provider value={enabled ? control : null}>
       {children}
-      {enabled && (
-        <Suspense fallback={null}>
-          <AppDrawerView open={isOpen} onClose={control.close} />
-        </Suspense>
-      )}
+      {enabled && <AppDrawerView open={isOpen} onClose={control.close} />}
     </DrawerScopeContext.Provider>
   )
 }

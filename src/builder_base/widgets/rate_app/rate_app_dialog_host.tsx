@@ -1,10 +1,13 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement } from "react"
+import { useEffect, useState, type ReactElement } from "react"
 import type { NavigatorState, RouteEntry } from "../../navigation/navigator_state"
 import { RateApp, type RateAppDialogState } from "../../services/rate_app"
 import { useCubit } from "../../state/use_cubit"
+import { lazyPart } from "../lazy_part"
 
 // Loaded when the prompt first opens: most launches never show it.
-const RateAppDialog = lazy(() => import("./rate_app_dialog").then((m) => ({ default: m.RateAppDialog })))
+const RateAppDialog = lazyPart("The rating dialog", () =>
+  import("./rate_app_dialog").then((m) => m.RateAppDialog),
+)
 
 type Open = Extract<RateAppDialogState, { kind: "RateAppDialogOpen" }>
 
@@ -41,13 +44,11 @@ export function RateAppDialogHost({ navigator }: { navigator: NavigatorState }):
 
   if (!last) return null
   return (
-    <Suspense fallback={null}>
-      <RateAppDialog
-        open={state.kind === "RateAppDialogOpen"}
-        title={last.title}
-        message={last.message}
-        onAnswer={(answer) => rateApp.answer(answer)}
-      />
-    </Suspense>
+    <RateAppDialog
+      open={state.kind === "RateAppDialogOpen"}
+      title={last.title}
+      message={last.message}
+      onAnswer={(answer) => rateApp.answer(answer)}
+    />
   )
 }
