@@ -11,7 +11,8 @@ export interface LazyScreen<P extends object> {
  * Keeps a screen kind's code out of the start chunk. Once the code is here the screen is drawn in the
  * same frame as any other; before that it draws nothing until its chunk arrives. Loaded by hand, not
  * through Suspense, whose reveal throttle would hold the screen back once its code is there. A failed
- * load reaches the route's error boundary; the next mount tries again.
+ * load reaches the route's error boundary; the next mount asks again (a browser may answer from its
+ * record of the failed file until the page is loaded again).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined
