@@ -3,7 +3,7 @@
 // must not add their own delay to the launch.
 import { atMost, row } from "../lib.mjs"
 
-const RUNS = 11
+const RUNS = 21
 const startPage = "/dashboard_1623831465_c4be49159d"
 
 async function firstFrame(browser, url) {
@@ -37,14 +37,17 @@ async function firstFrame(browser, url) {
 export default {
   name: "launch with ads",
   about: `cold launches of the start page with the simulated ad network answering at once (\`ads=fill\`:
-    consent update, SDK start, first ping) against launches with no ads SDK (\`ads=off\`), interleaved; the
+    consent update, SDK start, first ping) against launches with no ads SDK (\`ads=off\`), interleaved, each
+    pair in the other order from the last; the
     time to the frame after the start page's grid is first placed in the document.`,
   async run({ browser, baseUrl }) {
     const fill = []
     const off = []
+    // Each pair in the other order from the last, so neither side always launches on the warmer machine.
     for (let i = 0; i < RUNS; i++) {
-      fill.push(await firstFrame(browser, `${baseUrl}?ads=fill`))
-      off.push(await firstFrame(browser, `${baseUrl}?ads=off`))
+      const launchFill = async () => fill.push(await firstFrame(browser, `${baseUrl}?ads=fill`))
+      const launchOff = async () => off.push(await firstFrame(browser, `${baseUrl}?ads=off`))
+      for (const launch of i % 2 ? [launchOff, launchFill] : [launchFill, launchOff]) await launch()
     }
     return [
       row("launch → start page frame, ads=fill", fill, "ms", "the same with ads=off", off, {
