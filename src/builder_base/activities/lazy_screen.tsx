@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from "react"
+import { loadOnce } from "../helpers/load_once"
 
 /** A screen whose code is loaded on first use, and can be fetched ahead with `preload`. */
 export interface LazyScreen<P extends object> {
@@ -15,24 +16,16 @@ export interface LazyScreen<P extends object> {
  * record of the failed file until the page is loaded again).
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined
-  let loading: Promise<ComponentType<P>> | undefined
-  const loadOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
+  const code = loadOnce(load)
   function Screen(props: P): ReactElement | null {
-    const [view, setView] = useState<{ component: ComponentType<P> } | { error: unknown } | undefined>(() =>
-      loaded ? { component: loaded } : undefined,
-    )
+    const [view, setView] = useState<{ component: ComponentType<P> } | { error: unknown } | undefined>(() => {
+      const loaded = code.loaded()
+      return loaded ? { component: loaded } : undefined
+    })
     useEffect(() => {
       if (view) return
       let live = true
-      loadOnce().then(
+      code().then(
         (component) => live && setView({ component }),
         (error: unknown) => live && setView({ error }),
       )
@@ -42,5 +35,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if ("error" in view) throw view.error
     return createElement(view.component, props)
   }
-  return Object.assign(Screen, { preload: () => loadOnce().then(() => undefined) })
+  return Object.assign(Screen, { preload: () => code().then(() => undefined) })
 }

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from "react"
+import { loadOnce } from "../helpers/load_once"
 import { platform } from "../services/platform_registry"
 
 /** A part of a screen whose code is loaded on first use. */
@@ -15,25 +16,17 @@ export interface LazyPart<P extends object> {
  * of the failed file until the page is loaded again.
  */
 export function lazyPart<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPart<P> {
-  let loaded: ComponentType<P> | undefined
-  let loading: Promise<ComponentType<P>> | undefined
-  const loadOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
+  const code = loadOnce(load)
   function Part(props: P): ReactElement | null {
-    const [component, setComponent] = useState<{ view: ComponentType<P> } | undefined>(() =>
-      loaded ? { view: loaded } : undefined,
-    )
+    const [component, setComponent] = useState<{ view: ComponentType<P> } | undefined>(() => {
+      const loaded = code.loaded()
+      return loaded ? { view: loaded } : undefined
+    })
     // Without dependencies: after a failed load, the next drawing of the part tries again.
     useEffect(() => {
       if (component) return
       let live = true
-      loadOnce().then(
+      code().then(
         (view) => live && setComponent({ view }),
         (error: unknown) =>
           platform().devLog.log("lazy", `${name} could not be loaded: ${String(error)}`, "warn"),
@@ -42,5 +35,5 @@ export function lazyPart<P extends object>(name: string, load: () => Promise<Com
     })
     return component ? createElement(component.view, props) : null
   }
-  return Object.assign(Part, { preload: () => loadOnce().then(() => undefined) })
+  return Object.assign(Part, { preload: () => code().then(() => undefined) })
 }
