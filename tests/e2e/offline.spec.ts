@@ -300,6 +300,7 @@ test("a screen whose search field or menu cannot be fetched goes on working with
   await expect.poll(lazyLog).toContain("The search field could not be loaded")
   await expect.poll(lazyLog).toContain("The overflow menu could not be loaded")
   await screen.getByRole("button", { name: "More" }).click()
+  await expect(screen.getByRole("button", { name: "More" })).not.toHaveAttribute("aria-expanded", "true")
   await screen.getByRole("button", { name: "Search" }).click()
   await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "open")
   // Back closes the empty bar, and the screen's page still answers.

@@ -39,7 +39,12 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         ariaExpanded={anchor !== null}
         onClick={(event) => {
           const rect = event.currentTarget.getBoundingClientRect()
-          setAnchor({ top: rect.top + menuOffset, left: direction === "rtl" ? rect.left : rect.right })
+          const at = { top: rect.top + menuOffset, left: direction === "rtl" ? rect.left : rect.right }
+          // Opened once the menu's code is here, so the button never claims a menu that cannot show.
+          OverflowMenu.preload().then(
+            () => setAnchor(at),
+            () => undefined,
+          )
         }}
       />
       <OverflowMenu actions={actions} anchor={anchor} onClose={() => setAnchor(null)} onChoose={choose} />
