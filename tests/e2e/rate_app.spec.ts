@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { mainDashboard, startPage } from "./activities"
-import { expect, preview, test } from "./fixtures"
+import { expect, forgiveOfflineErrors, logOf, preview, test } from "./fixtures"
 
 const storePage = "launch https://play.google.com/store/apps/details?id=com.talvex.routerguide"
 
@@ -81,5 +81,23 @@ test.describe("the rate-the-app prompt", () => {
     await page.goBack()
     await expect(dialog(page)).toHaveCount(0)
     await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+  })
+
+  test("a prompt whose dialog cannot be fetched was never seen: back leaves the screen, and it comes later", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const dialogCode = /\/_app\/rate_app_dialog-[\w-]+\.js$/
+    await page.route(dialogCode, (route) => route.abort("internetdisconnected"))
+    await launch(page, 3)
+    await expect
+      .poll(async () => (await logOf(page, "lazy")).join("\n"))
+      .toContain("The rating dialog could not be loaded")
+    await page.goBack()
+    await expect(page.locator(`[data-route="${mainDashboard}"]`)).toHaveCount(0)
+    await page.unroute(dialogCode)
+    await launch(page, 4)
+    await expect(dialog(page)).toBeVisible()
+    forgiveOfflineErrors(consoleErrors)
   })
 })

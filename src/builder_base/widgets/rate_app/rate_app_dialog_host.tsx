@@ -25,6 +25,8 @@ export function RateAppDialogHost({ navigator }: { navigator: NavigatorState }):
   const route = state.kind === "RateAppDialogOpen" ? state.route : undefined
   useEffect(() => {
     if (!route) return
+    // A prompt whose dialog cannot be drawn was never seen: it closes unanswered and stays due.
+    RateAppDialog.preload().catch(() => rateApp.dialog.hide())
     const dismiss = () => rateApp.answer("dismissed")
     // Back belongs to the dialog while it shows, whichever screen is on top by then.
     let offBack = () => {}
