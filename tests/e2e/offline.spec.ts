@@ -301,11 +301,10 @@ test("a screen whose search field or menu cannot be fetched goes on working with
   await expect.poll(lazyLog).toContain("The overflow menu could not be loaded")
   await screen.getByRole("button", { name: "More" }).click()
   await expect(screen.getByRole("button", { name: "More" })).not.toHaveAttribute("aria-expanded", "true")
+  // The bar, with no field to show, closes again; the screen's page still answers.
   await screen.getByRole("button", { name: "Search" }).click()
-  await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "open")
-  // Back closes the empty bar, and the screen's page still answers.
-  await page.goBack()
   await expect(screen.locator("[data-search-bar]")).toHaveAttribute("data-search-bar", "closed")
+  await expect(screen.getByRole("button", { name: "Search" })).toBeVisible()
   await expect(page.getByText("This screen could not be shown.")).toHaveCount(0)
   await expect(visibleFrame(page, aboutRouter.title).locator("h1")).toHaveText(aboutRouter.title)
   forgiveOfflineErrors(consoleErrors)

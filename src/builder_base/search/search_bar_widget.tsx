@@ -27,8 +27,11 @@ export function SearchBarWidget({ onSearch, height }: { onSearch: OnSearch; heig
     return true
   }, state.kind === "SearchBarOpenState")
   useEffect(() => {
-    if (open) onSearch.prepare?.()
-  }, [open, onSearch])
+    if (!open) return
+    onSearch.prepare?.()
+    // A bar without its field could only be closed by back: it closes itself instead.
+    SearchTextField.preload().catch(() => bloc.add(CloseSearchBarEvent))
+  }, [open, onSearch, bloc])
   const onBackground = useTheme().app.colorScheme.onBackground
   return (
     <SearchBarSizeTransition visible={open}>
