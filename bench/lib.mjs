@@ -76,3 +76,34 @@ export async function paintTimes(browser, url, { viewport = { width: 360, height
   await context.close()
   return times
 }
+
+const startPage = "/dashboard_1623831465_c4be49159d"
+
+/**
+ * A cold launch of `url` in a fresh phone-sized context (no service worker; the crash-report host and
+ * the ad reporter answered here), until the frame after the start page's grid is first placed in the
+ * document: the one that paints it. Resolves with the page, its context and that frame's time.
+ */
+export async function launchToStartFrame(browser, url, contextOptions = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    serviceWorkers: "block",
+    ...contextOptions,
+  })
+  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
+  await context.route(/\/v3\/(ping|event)\//, (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
+  )
+  const page = await context.newPage()
+  await page.addInitScript((path) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(`[data-route="${path}"] [data-placed="true"]`)) return
+      observer.disconnect()
+      requestAnimationFrame(() => Object.assign(window, { __startFrame: performance.now() }))
+    }).observe(document, { childList: true, subtree: true, attributes: true })
+  }, startPage)
+  await page.goto(url, { waitUntil: "load" })
+  await page.waitForFunction(() => "__startFrame" in window)
+  return { context, page, at: await page.evaluate(() => window.__startFrame) }
+}

@@ -1,35 +1,12 @@
 // Launch to the start page's first frame with the simulated ad network answering at once (ads=fill)
 // against no ads SDK at all (ads=off), interleaved in one run: consent, the SDK start and the first ping
 // must not add their own delay to the launch.
-import { atMost, row } from "../lib.mjs"
+import { atMost, launchToStartFrame, row } from "../lib.mjs"
 
 const RUNS = 21
-const startPage = "/dashboard_1623831465_c4be49159d"
 
 async function firstFrame(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "block",
-  })
-  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
-  await context.route(/\/v3\/(ping|event)\//, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
-  )
-  const page = await context.newPage()
-  // The frame after the start page's screen is first in the document: the one that paints it.
-  await page.addInitScript((path) => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(`[data-route="${path}"] [data-placed="true"]`)) return
-      observer.disconnect()
-      requestAnimationFrame(() => Object.assign(window, { __startFrame: performance.now() }))
-    }).observe(document, { childList: true, subtree: true, attributes: true })
-  }, startPage)
-  await page.goto(url, { waitUntil: "load" })
-  await page.waitForFunction(() => "__startFrame" in window)
-  const at = await page.evaluate(() => window.__startFrame)
+  const { context, at } = await launchToStartFrame(browser, url, { deviceScaleFactor: 2, hasTouch: true })
   await context.close()
   return at
 }

@@ -1,32 +1,13 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { gzipSync } from "node:zlib"
-import { atMost, row, value } from "../lib.mjs"
+import { atMost, launchToStartFrame, row, value } from "../lib.mjs"
 
 const RUNS = 5
-const startPage = "/dashboard_1623831465_c4be49159d"
 
 /** Compressed bytes of every script a cold launch fetched before the start page's first frame. */
 async function scriptsBeforeFirstFrame(browser, baseUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    isMobile: true,
-    serviceWorkers: "block",
-  })
-  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
-  await context.route(/\/v3\/(ping|event)\//, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: "{}" }),
-  )
-  const page = await context.newPage()
-  await page.addInitScript((path) => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector(`[data-route="${path}"] [data-placed="true"]`)) return
-      observer.disconnect()
-      requestAnimationFrame(() => Object.assign(window, { __startFrame: performance.now() }))
-    }).observe(document, { childList: true, subtree: true, attributes: true })
-  }, startPage)
-  await page.goto(baseUrl)
-  await page.waitForFunction(() => "__startFrame" in window)
+  const { context, page } = await launchToStartFrame(browser, baseUrl)
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType("resource")
