@@ -62,6 +62,17 @@ describe("the PDF list's holder", () => {
     expect(cubit.state.kind).toBe("PdfSingleDocumentLoaded")
   })
 
+  it("tells of an activity without documents, without a report", async () => {
+    const { cubit, platform } = setUp(documentSource(0))
+    await cubit.load(phone)
+    expect(cubit.state).toEqual({
+      kind: "PdfFailure",
+      title: "No documents found",
+      message: "No pdf documents have been added yet. Please, contact the developer.",
+    })
+    expect(platform.crashReporter.captures).toEqual([])
+  })
+
   it("appends a partial last page, then stops asking", async () => {
     const { cubit, repository, kinds } = setUp(documentSource(10))
     await cubit.load(phone)

@@ -29,9 +29,9 @@ export class PdfAssetsRepository extends PdfRepository {
   }
 
   async fetch(config: PageTokenPaginationConfig): Promise<ContentSourceResponse<PdfDocModel>> {
-    // A further page that starts past the last file is the list's end, which the source reports as
-    // a failure: here it is an empty page. The first page keeps the source's answer.
-    const atEnd = config.page > 0 && config.page * config.limit >= this.source.files.length
+    // A page that starts past the last file is the list's end (or, for the first page, a source
+    // without files), which the source reports as a failure: here it is an empty page.
+    const atEnd = config.page * config.limit >= this.source.files.length
     const files = atEnd ? [] : this.source.fetchPage(config)
     const documents: PdfDocModel[] = []
     for (const file of files)
