@@ -36,9 +36,10 @@ describe("the PDF list's holder", () => {
   it.each([
     [800, 7],
     [915, 8],
-    [112, 1],
-    [100, 1],
-    [0, 1],
+    [224, 2],
+    [223, 2],
+    [112, 2],
+    [0, 2],
   ])("gives a %i-pixel screen a page size of %i", (height, size) => {
     expect(pageSizeFor(height)).toBe(size)
   })
@@ -56,11 +57,15 @@ describe("the PDF list's holder", () => {
     })
   })
 
-  it("opens the reader for the first document of a screen too short for more than one row", async () => {
-    const { cubit } = setUp(documentSource(5))
-    await cubit.load({ width: 360, height: 100 })
-    expect(cubit.state.kind).toBe("PdfSingleDocumentLoaded")
-  })
+  it.each([100, 200, 223])(
+    "keeps a list of several documents on a %i-pixel screen, too short for two rows",
+    async (height) => {
+      const { cubit } = setUp(documentSource(5))
+      await cubit.load({ width: 360, height })
+      expect(cubit.state.kind).toBe("PdfFirstPage")
+      expect(names(cubit.state)).toEqual(["1", "2"])
+    },
+  )
 
   it("tells of an activity without documents, without a report", async () => {
     const { cubit, platform } = setUp(documentSource(0))

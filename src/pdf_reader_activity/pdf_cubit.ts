@@ -13,8 +13,11 @@ const rowHeight = 112
 export const connectivityCheckHost = "example.com"
 const connected: readonly ConnectionKind[] = ["wifi", "mobile", "ethernet"]
 
-/** Documents per page for a screen height: the whole rows that fit, and at least one. */
-export const pageSizeFor = (height: number): number => Math.max(1, Math.floor(height / rowHeight))
+/**
+ * Documents per page for a screen height: the whole rows that fit, and at least two, so that a first
+ * page of one document is the whole source (the reader takes the list's place only then).
+ */
+export const pageSizeFor = (height: number): number => Math.max(2, Math.floor(height / rowHeight))
 
 /** The PDF list's documents, loaded a page at a time, with its failures as states. */
 export class PdfCubit extends Cubit<PdfState> {
