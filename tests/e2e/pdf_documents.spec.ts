@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright"
 import { readFileSync } from "node:fs"
 import type { Page } from "@playwright/test"
 import { manual } from "./activities"
-import { expect, preview, test } from "./fixtures"
+import { expect, forgiveOfflineErrors, preview, test } from "./fixtures"
 
 const manualFile = "downloaded_assets/pdfreader_1734874211_0c947e2a3e/file_1734882158219.pdf"
 const leaflets = "/pdfreader_1734874299_5d1e0a7b3c"
@@ -128,6 +128,32 @@ test.describe("the document list (showcase)", () => {
     await screenOf(page, `${leaflets}/2`).getByRole("button", { name: "Back" }).click()
     await expect(page).toHaveURL(new RegExp(`#${leaflets}$`))
     await expect(rows(page).first()).toBeVisible()
+  })
+
+  test("a further page that fails offline is a network error, and the list offers a refresh once back", async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The host whose answer tells the app that the network is back.
+    await page.route("https://example.com/", (route) => route.fulfill({ status: 204 }))
+    await page.goto(`/?config=showcase&ads=off&devlog=1#${leaflets}`)
+    await expect(rows(page)).toHaveCount(6)
+    await page.context().setOffline(true)
+    const list = screenOf(page, leaflets).getByTestId("pdf-list")
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    const alert = page.getByRole("alert")
+    await expect(alert).toHaveText("Failed to load more pdf documents")
+    await expect(rows(page)).toHaveCount(6)
+
+    await page.context().setOffline(false)
+    await expect(alert).toContainText("Network connection restored")
+    await alert.getByRole("button", { name: "REFRESH" }).click()
+    await expect(alert).toHaveCount(0)
+    await expect(rows(page)).toHaveCount(6)
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(rows(page)).toHaveCount(8)
+    expect((await preview(page)).crashes).toEqual([])
+    forgiveOfflineErrors(consoleErrors)
   })
 
   test("a pull down from the list's top refreshes it", async ({ page }) => {

@@ -10,9 +10,12 @@ export class AssetNotFoundError extends Error {
 export interface AssetBundle {
   /** The absolute address of an asset path (or of an address already absolute). */
   resolve(path: string): string
-  /** The text of the asset; rejects with `AssetNotFoundError` when it does not exist. */
+  /**
+   * The text of the asset; rejects with `AssetNotFoundError` when it does not exist, and with a
+   * network error (`SocketError`, `TimeoutError`) when it cannot be fetched now.
+   */
   loadString(path: string): Promise<string>
-  /** The file's bytes; rejects with `AssetNotFoundError` when it does not exist. */
+  /** The file's bytes; rejects as `loadString` does. */
   loadBytes(path: string): Promise<Uint8Array>
   /** Whether the asset exists; never rejects. */
   exists(path: string): Promise<boolean>

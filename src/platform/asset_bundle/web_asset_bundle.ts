@@ -1,3 +1,4 @@
+import { SocketError, TimeoutError } from "../connectivity/connectivity"
 import { AssetNotFoundError, type AssetBundle } from "./asset_bundle"
 
 const htmlPath = /\.x?html?$/i
@@ -5,6 +6,28 @@ const manifestFile = "asset_manifest.json"
 
 const isHtmlAnswer = (response: Response): boolean =>
   /^text\/html\b/i.test(response.headers.get("content-type") ?? "")
+
+// A same-origin request or body that fails is the network's doing (offline, no offline copy).
+const unreachable = (path: string): SocketError => new SocketError(`Unable to reach asset: "${path}"`)
+
+/** What an answer that is not OK says: only a missing file is "not found". */
+function failedAnswer(path: string, status: number): Error {
+  if (status === 404 || status === 410) return new AssetNotFoundError(path)
+  if (status === 408 || status === 504) return new TimeoutError(`Asset request timed out: "${path}"`)
+  return new Error(`Unable to load asset: "${path}" (status ${status})`)
+}
+
+/** A value read once from a request; a request the network failed is made again next time. */
+function readOnce<T>(request: () => Promise<Response>, use: (response: Response) => Promise<T | null>) {
+  let value: Promise<T | null> | undefined
+  return (): Promise<T | null> =>
+    (value ??= request()
+      .then(use, () => {
+        value = undefined
+        return null
+      })
+      .catch(() => null))
+}
 
 /**
  * Assets served beside the app. The build lists every asset file, so a missing one is known
@@ -16,9 +39,6 @@ export function createWebAssetBundle(
   baseUrl: string,
   fetcher: typeof fetch = (input, init) => fetch(input, init),
 ): AssetBundle {
-  let manifest: Promise<ReadonlySet<string> | null> | undefined
-  let fallbackBody: Promise<string | null> | undefined
-
   const resolve = (path: string): string => new URL(path, baseUrl).href
 
   /** The asset path of an address inside the app, without query or fragment. */
@@ -31,16 +51,18 @@ export function createWebAssetBundle(
     }
   }
 
-  const listed = (): Promise<ReadonlySet<string> | null> =>
-    (manifest ??= fetcher(resolve(manifestFile))
-      .then((r) => (r.ok ? (r.json() as Promise<unknown>) : null))
-      .then((list) => (Array.isArray(list) ? new Set(list.filter((p) => typeof p === "string")) : null))
-      .catch(() => null))
+  const listed = readOnce<ReadonlySet<string>>(
+    () => fetcher(resolve(manifestFile)),
+    async (r) => {
+      const list: unknown = r.ok ? await r.json() : null
+      return Array.isArray(list) ? new Set(list.filter((p) => typeof p === "string")) : null
+    },
+  )
 
-  const fallback = (): Promise<string | null> =>
-    (fallbackBody ??= fetcher(resolve(`downloaded_assets/.absent-${Date.now().toString(36)}.html`))
-      .then((r) => (r.ok ? r.text() : null))
-      .catch(() => null))
+  const fallback = readOnce<string>(
+    () => fetcher(resolve(`downloaded_assets/.absent-${Date.now().toString(36)}.html`)),
+    (r) => (r.ok ? r.text() : Promise.resolve(null)),
+  )
 
   /** False when the asset surely does not exist; true when only the server can tell. */
   async function mayExist(url: string): Promise<boolean> {
@@ -54,8 +76,10 @@ export function createWebAssetBundle(
   async function fetchAsset(path: string): Promise<{ response: Response; wantsHtml: boolean }> {
     const url = resolve(path).replace(/#.*$/, "")
     if (!(await mayExist(url))) throw new AssetNotFoundError(path)
-    const response = await fetcher(url, { credentials: "same-origin" }).catch(() => undefined)
-    if (!response?.ok) throw new AssetNotFoundError(path)
+    const response = await fetcher(url, { credentials: "same-origin" }).catch(() => {
+      throw unreachable(path)
+    })
+    if (!response.ok) throw failedAnswer(path, response.status)
     const wantsHtml = htmlPath.test(new URL(url).pathname)
     if (!wantsHtml && isHtmlAnswer(response)) throw new AssetNotFoundError(path)
     return { response, wantsHtml }
@@ -63,7 +87,9 @@ export function createWebAssetBundle(
 
   async function read(path: string): Promise<string> {
     const { response, wantsHtml } = await fetchAsset(path)
-    const body = await response.text()
+    const body = await response.text().catch(() => {
+      throw unreachable(path)
+    })
     if (wantsHtml && !(await listed()) && body === (await fallback())) throw new AssetNotFoundError(path)
     return body
   }
@@ -82,7 +108,10 @@ export function createWebAssetBundle(
 
   async function loadBytes(path: string): Promise<Uint8Array> {
     const { response } = await fetchAsset(path)
-    return new Uint8Array(await response.arrayBuffer())
+    const bytes = await response.arrayBuffer().catch(() => {
+      throw unreachable(path)
+    })
+    return new Uint8Array(bytes)
   }
 
   return { resolve, loadString: read, loadBytes, exists }

@@ -24,7 +24,7 @@ export interface PdfRenderer {
    * for the next `openAsset` of it. Never fails: a failure shows when the document is asked for.
    */
   prepare(path?: string): void
-  /** Rejects with the asset bundle's `AssetNotFoundError`, or `InvalidPdfError` for a file that is no PDF. */
+  /** Rejects as the asset bundle does (missing, unreachable), or with `InvalidPdfError` for no PDF. */
   openAsset(path: string): Promise<PdfDocumentHandle>
   /** Fills `container` with a viewer of the document; the caller disposes of it. */
   mountViewer(container: HTMLElement, document: PdfDocumentHandle): Promise<PdfPageViewer>
