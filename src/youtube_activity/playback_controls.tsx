@@ -10,12 +10,20 @@ import { forwardTarget, replayTarget } from "./seek_targets"
 import { useVideoSession } from "./video_session_context"
 import type { YoutubeVideoActivityState } from "./youtube_video_activity_cubit"
 
-/** Seeks from the player's current time (0 when it cannot say), then plays; failures only reach the debug log. */
-async function seekFromNow(controller: VideoPlayerController, target: (t: number) => number): Promise<void> {
+/**
+ * Seeks from the player's current time (0 when it cannot say), then plays unless the seek went to
+ * `end`: a play there would start the video again. Failures only reach the debug log.
+ */
+async function seekFromNow(
+  controller: VideoPlayerController,
+  target: (t: number) => number,
+  end = Infinity,
+): Promise<void> {
   try {
     const t = (await controller.currentTime()) ?? 0
-    controller.seekTo(target(t), true)
-    controller.play()
+    const seconds = target(t)
+    controller.seekTo(seconds, true)
+    if (seconds < end) controller.play()
   } catch (error) {
     debugPrint(`${String(error)}\n${error instanceof Error ? error.stack : ""}`)
   }
@@ -41,7 +49,7 @@ export function YoutubeForwardButton({ iconSize, color }: { iconSize: number; co
   const { playerController, activityCubit } = useVideoSession()
   const forward = () => {
     const total = wholeSeconds(activityCubit.state)
-    void seekFromNow(playerController, (t) => forwardTarget(t, total))
+    void seekFromNow(playerController, (t) => forwardTarget(t, total), total)
   }
   return (
     <IconButton aria-label="Forward 10 seconds" onClick={forward} sx={{ color }}>

@@ -93,20 +93,23 @@ describe("the video screen", () => {
     expect(controller.calls.at(-1)).toBe("play")
   })
 
-  it.each([
-    ["Replay 10 seconds", 7.5, "seek 0"],
-    ["Replay 10 seconds", 25.2, "seek 15.2"],
-    ["Replay 10 seconds", undefined, "seek 0"],
-    ["Forward 10 seconds", 88, "seek 95"],
-    ["Forward 10 seconds", 40.5, "seek 50.5"],
-  ])("%s at %s s seeks with seek-ahead (%s), then plays", async (name, time, seek) => {
+  it.each<[string, PlayerState, number | undefined, string[]]>([
+    ["Replay 10 seconds", "paused", 7.5, ["seek 0", "play"]],
+    ["Replay 10 seconds", "paused", 25.2, ["seek 15.2", "play"]],
+    ["Replay 10 seconds", "paused", undefined, ["seek 0", "play"]],
+    ["Replay 10 seconds", "ended", 95, ["seek 85", "play"]],
+    ["Forward 10 seconds", "paused", 40.5, ["seek 50.5", "play"]],
+    // A play at the end would start the video again.
+    ["Forward 10 seconds", "playing", 88, ["seek 95"]],
+    ["Forward 10 seconds", "ended", 95, ["seek 95"]],
+  ])("%s while %s at %s s seeks with seek-ahead: %j", async (name, state, time, calls) => {
     const { controller, report } = await openScreen()
-    await report("paused")
+    await report(state)
     controller.time = time
     controller.calls.length = 0
     fireEvent.click(screen.getByRole("button", { name }))
     await settle()
-    expect(controller.calls).toEqual([seek, "play"])
+    expect(controller.calls).toEqual(calls)
   })
 
   it("lets replay fail quietly when the player cannot say where it is", async () => {

@@ -1,53 +1,15 @@
 import AxeBuilder from "@axe-core/playwright"
-import type { Page } from "@playwright/test"
 import { expect, preview, test } from "./fixtures"
-
-const mainDashboard = "/dashboard_1623834857_78bdaa8695"
-// The first card's video is 95 seconds long on the simulated site.
-const unboxing = {
-  path: "/youtube_1686537696_981f7970f5",
-  card: "Talvex Router: unboxing and first set-up",
-  title: "Unboxing the Talvex Router and first set-up in five minutes",
-  address: "https://www.youtube.com/watch?v=Tx4vR8mQ2aL",
-}
-
-const screen = (page: Page) => page.locator(`[data-route="${unboxing.path}"]`)
-const seekBar = (page: Page) => screen(page).getByRole("slider", { name: "Seek" })
-const playPause = (page: Page) => screen(page).locator("button[data-symbol]")
-
-/** The simulated player's clock: held still, then moved on by exact amounts. */
-const clock = {
-  freeze: (page: Page) => page.evaluate(() => (window as unknown as Preview).__preview.videoClock.freeze()),
-  advance: (page: Page, ms: number) =>
-    page.evaluate((by) => (window as unknown as Preview).__preview.videoClock.advance(by), ms),
-  running: (page: Page) => page.evaluate(() => (window as unknown as Preview).__preview.videoClock.running),
-}
-interface Preview {
-  __preview: { videoClock: { freeze(): void; advance(ms: number): void; running: number } }
-}
-
-const position = async (page: Page) => Number(await seekBar(page).getAttribute("aria-valuenow"))
-
-async function openFromCarousel(page: Page, query = "&video=sim"): Promise<void> {
-  await page.goto(`/?devlog=1&ads=off${query}#${mainDashboard}`)
-  const card = page.getByRole("group", { name: "Carousel" }).getByRole("button", { name: unboxing.card })
-  await card.scrollIntoViewIfNeeded()
-  await card.click()
-  await expect(page).toHaveURL(new RegExp(`#${unboxing.path}$`))
-}
-
-/** Opens the video on a held clock and lets it load until it plays from 0. */
-async function openHeld(page: Page): Promise<void> {
-  await page.goto(`/?devlog=1&ads=off&video=sim#${mainDashboard}`)
-  await clock.freeze(page)
-  const card = page.getByRole("group", { name: "Carousel" }).getByRole("button", { name: unboxing.card })
-  await card.scrollIntoViewIfNeeded()
-  await card.click()
-  // Loaded: the player knows the video's length. Then it loads enough to play.
-  await expect(seekBar(page)).toHaveAttribute("aria-valuemax", "95000")
-  await clock.advance(page, 1000)
-  await expect(playPause(page)).toHaveAttribute("aria-label", "Pause")
-}
+import {
+  clock,
+  mainDashboard,
+  openFromCarousel,
+  openHeld,
+  playPause,
+  position,
+  screen,
+  unboxing,
+} from "./video_helpers"
 
 test.describe("the video screen", () => {
   test("opening a video card plays it: pause symbol, moving bar, title, author, then the description", async ({
@@ -105,6 +67,11 @@ test.describe("the video screen", () => {
     await forward.click()
     await expect.poll(() => position(page)).toBe(95_000)
     await expect(playPause(page)).toHaveAttribute("aria-label", "Play")
+    // At the end, forward leaves the video ended instead of playing it again from the start.
+    await forward.click()
+    await clock.advance(page, 2000)
+    await expect(playPause(page)).toHaveAttribute("aria-label", "Play")
+    expect(await position(page)).toBe(95_000)
   })
 
   test("a drag on the seek bar to 1:30.8 seeks to 1:30", async ({ page }) => {
