@@ -12,8 +12,13 @@ export function createVideoPorts(options: VideoBackendOptions): {
   videoSiteClient: VideoSiteClient
 } {
   let backends: Promise<VideoBackends> | undefined
-  const load = (): Promise<VideoBackends> =>
-    (backends ??= import("./video_player/video_backends").then((m) => m.chooseVideoBackends(options)))
+  const load = (): Promise<VideoBackends> => {
+    if (backends) return backends
+    const loading = import("./video_player/video_backends").then((m) => m.chooseVideoBackends(options))
+    // Code that could not be fetched is asked for again by the next use.
+    loading.catch(() => (backends = undefined))
+    return (backends = loading)
+  }
   return {
     videoPlayer: deferredVideoPlayer(async () => (await load()).player),
     videoSiteClient: { getVideo: async (videoId) => (await load()).client.getVideo(videoId) },

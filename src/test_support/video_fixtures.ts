@@ -36,6 +36,9 @@ export class FakeVideoController implements VideoPlayerController {
     this.mounted++
     return () => void this.mounted--
   }
+  reload(): void {
+    this.calls.push("reload")
+  }
   loadVideoById(videoId: string): void {
     this.calls.push(`load ${videoId}`)
   }

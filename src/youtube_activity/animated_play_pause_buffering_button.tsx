@@ -30,12 +30,14 @@ export function AnimatedPlayPauseBufferingButton({
   onPressed,
   paused,
   buffering,
+  disabled = false,
   size,
   color,
 }: {
   onPressed: () => void
   paused: boolean
   buffering: boolean
+  disabled?: boolean
   size: number
   color: string
 }): ReactElement {
@@ -59,12 +61,13 @@ export function AnimatedPlayPauseBufferingButton({
         value={100}
         size={ringSize}
         thickness={thickness}
-        sx={{ color, position: "absolute", inset: 0 }}
+        sx={{ color: disabled ? "action.disabled" : color, position: "absolute", inset: 0 }}
       />
       <IconButton
         aria-label={paused ? "Play" : "Pause"}
         data-symbol={paused ? "play" : "pause"}
         onClick={onPressed}
+        disabled={disabled}
         sx={{ position: "absolute", inset: 0, width: ringSize, height: ringSize, color }}
       >
         <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false">

@@ -7,6 +7,7 @@ import { useCubit } from "../builder_base/state/use_cubit"
 import type { VideoPlayerController } from "../platform/video_player/video_player"
 import { AnimatedPlayPauseBufferingButton } from "./animated_play_pause_buffering_button"
 import { forwardTarget, replayTarget } from "./seek_targets"
+import { isUnavailable } from "./player_value_store"
 import { useVideoSession } from "./video_session_context"
 import type { YoutubeVideoActivityState } from "./youtube_video_activity_cubit"
 
@@ -33,11 +34,12 @@ const wholeSeconds = (state: YoutubeVideoActivityState): number =>
   state.kind === "YoutubeVideoInitial" ? 0 : Math.floor(state.duration / 1000)
 
 export function YoutubeReplayButton({ iconSize, color }: { iconSize: number; color: string }): ReactElement {
-  const { playerController } = useVideoSession()
+  const { playerController, playerValues } = useVideoSession()
   return (
     <IconButton
       aria-label="Replay 10 seconds"
       onClick={() => void seekFromNow(playerController, replayTarget)}
+      disabled={useCubit(playerValues, isUnavailable)}
       sx={{ color }}
     >
       <Replay10 sx={{ fontSize: iconSize }} />
@@ -46,13 +48,18 @@ export function YoutubeReplayButton({ iconSize, color }: { iconSize: number; col
 }
 
 export function YoutubeForwardButton({ iconSize, color }: { iconSize: number; color: string }): ReactElement {
-  const { playerController, activityCubit } = useVideoSession()
+  const { playerController, playerValues, activityCubit } = useVideoSession()
   const forward = () => {
     const total = wholeSeconds(activityCubit.state)
     void seekFromNow(playerController, (t) => forwardTarget(t, total), total)
   }
   return (
-    <IconButton aria-label="Forward 10 seconds" onClick={forward} sx={{ color }}>
+    <IconButton
+      aria-label="Forward 10 seconds"
+      onClick={forward}
+      disabled={useCubit(playerValues, isUnavailable)}
+      sx={{ color }}
+    >
       <Forward10 sx={{ fontSize: iconSize }} />
     </IconButton>
   )
@@ -68,14 +75,17 @@ const looks: Readonly<Record<YoutubeVideoActivityState["kind"], readonly [boolea
 }
 
 export function YoutubePlayPauseButton({ color }: { color: string }): ReactElement {
-  const { activityCubit } = useVideoSession()
+  const { activityCubit, playerValues } = useVideoSession()
   const kind = useCubit(activityCubit, (state) => state.kind)
-  const [paused, buffering] = looks[kind]
+  // A player that could not be loaded will not get ready: nothing to wait for or to play.
+  const unavailable = useCubit(playerValues, isUnavailable)
+  const [paused, buffering] = unavailable ? [true, false] : looks[kind]
   return (
     <AnimatedPlayPauseBufferingButton
       onPressed={() => activityCubit.playOrPause()}
       paused={paused}
       buffering={buffering}
+      disabled={unavailable}
       size={30}
       color={color}
     />

@@ -1,31 +1,56 @@
-import { useEffect, useRef, type ReactElement } from "react"
-import type { VideoPlayerController } from "../platform/video_player/video_player"
+import Button from "@mui/material/Button"
+import { useEffect, useRef, type CSSProperties, type ReactElement } from "react"
+import { useCubit } from "../builder_base/state/use_cubit"
+import { isUnavailable } from "./player_value_store"
+import { useVideoSession } from "./video_session_context"
 
-/** The embedded player at 16:9 across the screen's width; in full screen the player is shown alone. */
-export function VideoPlayerView({
-  controller,
-  label,
-}: {
-  controller: VideoPlayerController
-  label: string
-}): ReactElement {
+const sized: CSSProperties = {
+  position: "relative",
+  width: "100%",
+  aspectRatio: "16 / 9",
+  maxHeight: "max(120px, 100% - 240px)",
+  background: "#000",
+  flex: "none",
+}
+
+/** The embedded player, and what the screen says when the player itself could not be loaded. */
+export function VideoPlayerView({ label }: { label: string }): ReactElement {
+  const { playerController: controller, playerValues } = useVideoSession()
   const host = useRef<HTMLDivElement>(null)
+  const unavailable = useCubit(playerValues, isUnavailable)
   useEffect(() => {
     const element = host.current
     return element ? controller.mount(element, label) : undefined
   }, [controller, label])
   return (
+    <div style={sized}>
+      <div ref={host} data-video-player style={{ position: "absolute", inset: 0 }} />
+      {unavailable && <PlayerUnavailable onRetry={() => controller.reload()} />}
+    </div>
+  )
+}
+
+function PlayerUnavailable({ onRetry }: { onRetry: () => void }): ReactElement {
+  return (
     <div
-      ref={host}
-      data-video-player
       style={{
-        position: "relative",
-        width: "100%",
-        aspectRatio: "16 / 9",
-        maxHeight: "max(120px, 100% - 240px)",
-        background: "#000",
-        flex: "none",
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 12,
+        padding: 16,
+        textAlign: "center",
+        color: "#fff",
+        background: "#111",
       }}
-    />
+    >
+      <div role="alert">The video player could not be loaded</div>
+      <Button variant="outlined" color="inherit" onClick={onRetry}>
+        Try again
+      </Button>
+    </div>
   )
 }

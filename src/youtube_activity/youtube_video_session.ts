@@ -1,5 +1,8 @@
 import type { PlayerParams, VideoPlayer, VideoPlayerController } from "../platform/video_player/video_player"
 import type { VideoSiteClient } from "../platform/video_site_client/video_site_client"
+import type { ReadableStore } from "../builder_base/state/store"
+import type { PlayerValue } from "../platform/video_player/video_player"
+import { playerValueStore } from "./player_value_store"
 import { VideoDescriptionCubit } from "./video_description_cubit"
 import { YoutubeProgressCubit } from "./youtube_progress_cubit"
 import { YoutubeVideoActivityCubit } from "./youtube_video_activity_cubit"
@@ -30,6 +33,8 @@ export const youtubePlayerParams: PlayerParams = {
  */
 export class YoutubeVideoSession {
   readonly playerController: VideoPlayerController
+  /** The player's own values (errors, full screen) for the views. */
+  readonly playerValues: ReadableStore<PlayerValue>
   readonly activityCubit: YoutubeVideoActivityCubit
   readonly progressCubit: YoutubeProgressCubit
   readonly descriptionCubit: VideoDescriptionCubit
@@ -43,6 +48,7 @@ export class YoutubeVideoSession {
   ) {
     this.playerController = player.createController(youtubePlayerParams)
     this.playerController.loadVideoById(videoModel.videoId)
+    this.playerValues = playerValueStore(this.playerController)
     this.activityCubit = new YoutubeVideoActivityCubit(this.playerController)
     this.progressCubit = new YoutubeProgressCubit(this.playerController)
     this.descriptionCubit = new VideoDescriptionCubit(siteClient)

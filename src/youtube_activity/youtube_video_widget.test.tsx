@@ -112,6 +112,24 @@ describe("the video screen", () => {
     expect(controller.calls).toEqual(calls)
   })
 
+  it("shows when the player cannot be loaded: no spinning ring, no playback controls, and a retry", async () => {
+    const { controller } = await openScreen()
+    await act(() => controller.report({ error: "playerUnavailable" }))
+    expect(screen.getByRole("alert")).toHaveTextContent("The video player could not be loaded")
+    const play = screen.getByRole("button", { name: "Play" })
+    expect(play).toBeDisabled()
+    expect(play.parentElement!.querySelector(".MuiCircularProgress-indeterminate")).toBeNull()
+    for (const name of ["Replay 10 seconds", "Forward 10 seconds"]) {
+      expect(screen.getByRole("button", { name })).toBeDisabled()
+    }
+    controller.calls.length = 0
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }))
+    expect(controller.calls).toEqual(["reload"])
+    await act(() => controller.report({ error: undefined }))
+    expect(screen.queryByRole("alert")).toBeNull()
+    expect(screen.getByRole("button", { name: "Play" })).toBeEnabled()
+  })
+
   it("lets replay fail quietly when the player cannot say where it is", async () => {
     const { controller } = await openScreen()
     controller.currentTime = () => Promise.reject(new Error("player gone"))

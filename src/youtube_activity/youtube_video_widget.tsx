@@ -38,21 +38,12 @@ export function YoutubeVideoWidget({
   })
   return (
     <VideoSessionContext.Provider value={session}>
-      <BaseActivityWidget
-        model={model}
-        content={<VideoScreenContent session={session} title={model.title} />}
-      />
+      <BaseActivityWidget model={model} content={<VideoScreenContent title={model.title} />} />
     </VideoSessionContext.Provider>
   )
 }
 
-function VideoScreenContent({
-  session,
-  title,
-}: {
-  session: YoutubeVideoSession
-  title: string
-}): ReactElement {
+function VideoScreenContent({ title }: { title: string }): ReactElement {
   const theme = useTheme()
   const { colorScheme } = theme.app
   const iconColor = argb(colorScheme.primaryContainer ?? colorScheme.primary)
@@ -70,7 +61,7 @@ function VideoScreenContent({
         overflowY: "auto",
       }}
     >
-      <VideoPlayerView controller={session.playerController} label={title} />
+      <VideoPlayerView label={title} />
       <TitleDescriptionWidget />
       <div aria-hidden style={{ height: 1, flex: "none", background: argb(theme.app.dividerColor) }} />
       <MediaDirection>

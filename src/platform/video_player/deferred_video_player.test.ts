@@ -25,6 +25,7 @@ function recordingPlayer() {
       calls.push("mount")
       return () => void calls.push("unmount")
     },
+    reload: () => void calls.push("reload"),
     loadVideoById: (id) => void calls.push(`load ${id}`),
     play: () => void calls.push("play"),
     pause: () => void calls.push("pause"),
@@ -70,6 +71,24 @@ describe("deferredVideoPlayer", () => {
     inner.positions.set({ position: 1500, loadedFraction: 0.1 })
     expect(heard).toEqual(["playing", "1500"])
     expect(controller.value.playerState).toBe("playing")
+  })
+
+  it("reports a player whose code cannot be fetched as unavailable, and tries again when told to", async () => {
+    const inner = recordingPlayer()
+    let attempts = 0
+    const choose = () =>
+      ++attempts === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(inner.player)
+    const controller = deferredVideoPlayer(choose).createController(params)
+    controller.loadVideoById("Tx4vR8mQ2aL")
+    controller.mount(document.createElement("div"), "Video")
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(controller.value.error).toBe("playerUnavailable")
+    controller.reload()
+    expect(controller.value.error).toBeUndefined()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(inner.calls).toEqual(["load Tx4vR8mQ2aL", "mount"])
+    controller.reload()
+    expect(inner.calls.at(-1)).toBe("reload")
   })
 
   it("shows nothing when unmounted or disposed before the choice is made", async () => {

@@ -9,11 +9,20 @@ import {
   type VideoPlayerController,
 } from "./video_player"
 
+/** Where the player is shown; `gone` once that mount has ended. */
+interface Shown {
+  readonly host: HTMLElement
+  readonly label: string
+  gone: boolean
+  unmount?: () => void
+}
+
 /** A controller that hands everything to the player `choose` settles on when it is first shown. */
 class DeferredController implements VideoPlayerController {
   readonly #values = new ValueStream<PlayerValue>(initialPlayerValue)
   readonly #positions = new ValueStream<PositionReport>(initialPosition)
   #inner: VideoPlayerController | undefined
+  #shown: Shown | undefined
   #choosing: Promise<VideoPlayerController> | undefined
   #waiting: ((inner: VideoPlayerController) => void)[] = []
   #disposed = false
@@ -33,15 +42,22 @@ class DeferredController implements VideoPlayerController {
     this.#positions.subscribe(listener)
 
   mount(host: HTMLElement, label: string): () => void {
-    let unmount: (() => void) | undefined
-    let gone = false
-    void this.#resolve().then((inner) => {
-      if (!gone && !this.#disposed) unmount = inner.mount(host, label)
-    })
+    const shown: Shown = { host, label, gone: false }
+    this.#shown = shown
+    this.#show(shown)
     return () => {
-      gone = true
-      unmount?.()
+      shown.gone = true
+      if (this.#shown === shown) this.#shown = undefined
+      shown.unmount?.()
     }
+  }
+
+  reload(): void {
+    if (this.#inner) return this.#inner.reload()
+    const shown = this.#shown
+    if (!shown || this.value.error !== "playerUnavailable") return
+    this.#values.set({ ...this.value, error: undefined })
+    this.#show(shown)
   }
 
   loadVideoById(videoId: string): void {
@@ -83,8 +99,21 @@ class DeferredController implements VideoPlayerController {
     else this.#waiting.push(command)
   }
 
+  #show(shown: Shown): void {
+    this.#resolve().then(
+      (inner) => {
+        if (!shown.gone && !this.#disposed) shown.unmount = inner.mount(shown.host, shown.label)
+      },
+      // The player's code could not be fetched: the screen shows it as a player that did not load.
+      () => {
+        if (!shown.gone && !this.#disposed) this.#values.set({ ...this.value, error: "playerUnavailable" })
+      },
+    )
+  }
+
   #resolve(): Promise<VideoPlayerController> {
-    this.#choosing ??= this.choose().then((player) => {
+    if (this.#choosing) return this.#choosing
+    const choosing = this.choose().then((player) => {
       const inner = player.createController(this.params)
       if (this.#disposed) {
         inner.dispose()
@@ -98,7 +127,10 @@ class DeferredController implements VideoPlayerController {
       for (const command of waiting) command(inner)
       return inner
     })
-    return this.#choosing
+    // A failed choice is made again on the next try.
+    choosing.catch(() => (this.#choosing = undefined))
+    this.#choosing = choosing
+    return choosing
   }
 }
 

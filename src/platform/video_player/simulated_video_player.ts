@@ -82,6 +82,8 @@ class SimulatedPlayerController implements VideoPlayerController {
     }
   }
 
+  /** The simulated site's player is part of the app: it cannot fail to load. */
+  reload(): void {}
   loadVideoById(videoId: string): void {
     this.#whenReady(() => this.#playback.load(videoId, this.params.autoPlay))
   }

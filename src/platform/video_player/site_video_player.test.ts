@@ -52,10 +52,10 @@ function fakeApi() {
   return { api, calls, events: () => events, frame: () => frame }
 }
 
-async function mounted(api: SiteApi | undefined) {
+async function mounted(api: SiteApi | undefined, loadApi = () => Promise.resolve(api)) {
   const log = vi.fn()
   const controller = new SiteVideoPlayer({
-    loadApi: () => Promise.resolve(api),
+    loadApi,
     embedUrl: "https://www.youtube.com/embed/",
     log,
   }).createController(params)
@@ -147,11 +147,24 @@ describe("SiteVideoPlayer", () => {
     expect(values.at(-1)?.error).toBe(error)
   })
 
-  it("without the site's API, says so in the player and in its value", async () => {
-    const { host, values, log } = await mounted(undefined)
-    expect(host.querySelector("[role=alert]")?.textContent).toBe("The video player could not be loaded")
+  it("without the site's API, says so in its value; told to try again, it embeds the player once the API is there", async () => {
+    const site = fakeApi()
+    // Out of reach at first.
+    let api: SiteApi | undefined = undefined
+    const { controller, host, values, log } = await mounted(undefined, () => Promise.resolve(api))
     expect(values.at(-1)?.error).toBe("playerUnavailable")
+    expect(host.querySelector("iframe")).toBeNull()
     expect(log).toHaveBeenCalledOnce()
+    controller.play()
+    api = site.api
+    controller.reload()
+    controller.reload()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(host.querySelectorAll("iframe")).toHaveLength(1)
+    expect(controller.value.error).toBeUndefined()
+    site.events().onReady?.()
+    expect(site.calls).toEqual(["play"])
   })
 
   it("takes the player down when unmounted, and tells nobody anything after it was disposed", async () => {

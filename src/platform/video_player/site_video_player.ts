@@ -43,6 +43,13 @@ export interface SitePlayerOptions {
   readonly log: (message: string) => void
 }
 
+/** Where the player is shown; `gone` once that mount has ended. */
+interface Shown {
+  readonly host: HTMLElement
+  readonly label: string
+  gone: boolean
+}
+
 class SitePlayerController implements VideoPlayerController {
   readonly #values = new ValueStream<PlayerValue>(initialPlayerValue)
   readonly #positions = new ValueStream<PositionReport>(initialPosition)
@@ -51,6 +58,7 @@ class SitePlayerController implements VideoPlayerController {
   #ready = false
   #waiting: ((player: SitePlayer) => void)[] = []
   #videoId = ""
+  #shown: Shown | undefined
   #disposed = false
 
   constructor(
@@ -74,58 +82,29 @@ class SitePlayerController implements VideoPlayerController {
 
   mount(host: HTMLElement, label: string): () => void {
     if (this.#disposed) return () => undefined
-    const doc = host.ownerDocument
-    const win = doc.defaultView as Window
-    let gone = false
+    const win = host.ownerDocument.defaultView as Window
+    const shown = { host, label, gone: false }
+    this.#shown = shown
     const detach = this.#fullScreen.attach(host)
     const poll = win.setInterval(() => this.#reportPosition(), pollInterval)
-    void this.options.loadApi().then((api) => {
-      if (gone || this.#disposed) return
-      if (!api) {
-        this.options.log("the site's player could not be loaded")
-        const notice = doc.createElement("div")
-        notice.textContent = "The video player could not be loaded"
-        notice.setAttribute("role", "alert")
-        notice.dataset.playerNotice = ""
-        Object.assign(notice.style, {
-          ...fill,
-          display: "grid",
-          placeItems: "center",
-          color: "#fff",
-          background: "#111",
-        })
-        host.appendChild(notice)
-        return this.#update({ error: "playerUnavailable" })
-      }
-      const shown = this.#videoId
-      const frame = doc.createElement("iframe")
-      frame.src = `${this.options.embedUrl}${encodeURIComponent(shown)}?${embedParameters(this.params, win.location.origin)}`
-      frame.title = label
-      // The embed plays only for pages it can name: send the origin, never the full address.
-      frame.referrerPolicy = "strict-origin-when-cross-origin"
-      frame.allow = "autoplay; encrypted-media; picture-in-picture; fullscreen"
-      frame.allowFullscreen = true
-      Object.assign(frame.style, { ...fill, border: "0" })
-      host.appendChild(frame)
-      const player = new api.Player(frame, {
-        events: {
-          onReady: () => this.#becomeReady(player, shown),
-          onStateChange: (event) => this.#update({ playerState: states[event.data] ?? "unknown" }),
-          onPlaybackRateChange: (event) => this.#update({ playbackRate: event.data }),
-          onError: (event) => this.#update({ error: errors[event.data] ?? "html5Error" }),
-        },
-      })
-      this.#player = player
-    })
+    this.#embed(shown)
     return () => {
-      gone = true
+      shown.gone = true
+      if (this.#shown === shown) this.#shown = undefined
       win.clearInterval(poll)
       detach()
       this.#player?.destroy()
       this.#player = undefined
       this.#ready = false
-      for (const shown of host.querySelectorAll("iframe, [data-player-notice]")) shown.remove()
+      host.querySelector("iframe")?.remove()
     }
+  }
+
+  reload(): void {
+    const shown = this.#shown
+    if (!shown || this.#player || this.value.error !== "playerUnavailable") return
+    this.#update({ error: undefined })
+    this.#embed(shown)
   }
 
   loadVideoById(videoId: string): void {
@@ -161,16 +140,50 @@ class SitePlayerController implements VideoPlayerController {
     this.#positions.clear()
   }
 
+  /** Loads the site's API and puts its player in the host; without the API, says so in the value. */
+  #embed(shown: Shown): void {
+    void this.options.loadApi().then((api) => {
+      // A second try may have embedded the player while this one waited.
+      if (shown.gone || this.#disposed || this.#player) return
+      if (!api) {
+        this.options.log("the site's player could not be loaded")
+        return this.#update({ error: "playerUnavailable" })
+      }
+      const { host, label } = shown
+      const doc = host.ownerDocument
+      const origin = (doc.defaultView as Window).location.origin
+      const videoId = this.#videoId
+      const frame = doc.createElement("iframe")
+      frame.src = `${this.options.embedUrl}${encodeURIComponent(videoId)}?${embedParameters(this.params, origin)}`
+      frame.title = label
+      // The embed plays only for pages it can name: send the origin, never the full address.
+      frame.referrerPolicy = "strict-origin-when-cross-origin"
+      frame.allow = "autoplay; encrypted-media; picture-in-picture; fullscreen"
+      frame.allowFullscreen = true
+      Object.assign(frame.style, { ...fill, border: "0" })
+      host.appendChild(frame)
+      const player = new api.Player(frame, {
+        events: {
+          onReady: () => this.#becomeReady(player, videoId),
+          onStateChange: (event) => this.#update({ playerState: states[event.data] ?? "unknown" }),
+          onPlaybackRateChange: (event) => this.#update({ playbackRate: event.data }),
+          onError: (event) => this.#update({ error: errors[event.data] ?? "html5Error" }),
+        },
+      })
+      this.#player = player
+    })
+  }
+
   #whenReady(command: (player: SitePlayer) => void): void {
     if (this.#disposed) return
     if (this.#ready && this.#player) command(this.#player)
     else this.#waiting.push(command)
   }
 
-  #becomeReady(player: SitePlayer, shown: string): void {
+  #becomeReady(player: SitePlayer, embedded: string): void {
     if (this.#player !== player || this.#disposed) return
     this.#ready = true
-    if (this.#videoId !== shown) player.loadVideoById(this.#videoId)
+    if (this.#videoId !== embedded) player.loadVideoById(this.#videoId)
     const waiting = this.#waiting
     this.#waiting = []
     for (const command of waiting) command(player)

@@ -55,6 +55,8 @@ export interface VideoPlayerController {
   subscribePositions(listener: (report: PositionReport) => void): () => void
   /** Shows the player inside `host`; the returned function takes it out again. */
   mount(host: HTMLElement, label: string): () => void
+  /** Loads a shown player again after it could not be loaded (error `playerUnavailable`). */
+  reload(): void
   loadVideoById(videoId: string): void
   play(): void
   pause(): void
