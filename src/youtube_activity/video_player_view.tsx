@@ -4,27 +4,29 @@ import { useCubit } from "../builder_base/state/use_cubit"
 import { isUnavailable } from "./player_value_store"
 import { useVideoSession } from "./video_session_context"
 
-const sized: CSSProperties = {
+// At 16:9, as wide as its pane allows and no taller than it.
+const fitted: CSSProperties = {
   position: "relative",
-  width: "100%",
+  width: "min(100%, 100cqh * 16 / 9)",
   aspectRatio: "16 / 9",
-  maxHeight: "max(120px, 100% - 240px)",
   background: "#000",
-  flex: "none",
 }
+// Over the whole page, the screen's app bar included.
+const covering: CSSProperties = { position: "fixed", inset: 0, zIndex: 2, background: "#000" }
 
 /** The embedded player, and what the screen says when the player itself could not be loaded. */
 export function VideoPlayerView({ label }: { label: string }): ReactElement {
   const { playerController: controller, playerValues } = useVideoSession()
   const host = useRef<HTMLDivElement>(null)
   const unavailable = useCubit(playerValues, isUnavailable)
+  const fullScreen = useCubit(playerValues, (value) => value.fullScreen)
   useEffect(() => {
     const element = host.current
     return element ? controller.mount(element, label) : undefined
   }, [controller, label])
   return (
-    <div style={sized}>
-      <div ref={host} data-video-player style={{ position: "absolute", inset: 0 }} />
+    <div data-video-player style={fullScreen ? covering : fitted}>
+      <div ref={host} style={{ position: "absolute", inset: 0 }} />
       {unavailable && <PlayerUnavailable onRetry={() => controller.reload()} />}
     </div>
   )

@@ -44,7 +44,11 @@ class SimulatedPlayerController implements VideoPlayerController {
     log: (message: string) => void,
   ) {
     this.#playback = new SimulatedPlayback(clock, catalogue, () => this.#publish())
-    this.#fullScreen = new FullScreenHost(() => this.#publish(), log)
+    this.#fullScreen = new FullScreenHost(
+      () => this.#publish(),
+      log,
+      () => this.#isPlaying(),
+    )
   }
 
   get value(): PlayerValue {

@@ -68,6 +68,7 @@ class SitePlayerController implements VideoPlayerController {
     this.#fullScreen = new FullScreenHost(
       (fullScreen) => this.#update({ fullScreen }),
       (message) => options.log(message),
+      () => this.value.playerState === "playing" || this.value.playerState === "buffering",
     )
   }
 

@@ -64,7 +64,10 @@ export interface VideoPlayerController {
   setPlaybackRate(rate: number): void
   /** The playback position in seconds; nothing while the player cannot say. */
   currentTime(): Promise<number | undefined>
-  /** Shows the player alone on the whole screen, in landscape where the device allows it. */
+  /**
+   * Shows the player alone on the whole screen, in landscape where the device allows it. A turn of
+   * the device sideways while the video plays does the same, and a turn back upright leaves it.
+   */
   enterFullScreen(): void
   exitFullScreen(): void
   /** Ends the player and drops every listener. */
