@@ -43,7 +43,16 @@ async function play(stored: Record<string, string>, steps: string) {
 }
 
 const fresh = {}
-const unreadable = "Stored prompt state does not parse: starting as a first launch"
+/** The stored form of a time `d` days after the first launch of `play`. */
+const dayAt = (d: number) => String(Date.UTC(2026, 0, 1) + d * DAY_MS)
+/** A whole stored state, due from day 2, with some values replaced. */
+const storedWith = (values: Record<string, string>) => ({
+  rateApp_minimumDate: dayAt(2),
+  rateApp_launches: "4",
+  rateApp_minimumLaunches: "0",
+  rateApp_doNotOpenAgain: "false",
+  ...values,
+})
 
 describe("the rating prompt's rules", () => {
   it.each([
@@ -60,54 +69,68 @@ describe("the rating prompt's rules", () => {
     ],
     ["after No thanks it never comes back", fresh, "launch@0 launch@3 no@3 launch@400", 400, false],
     ["after Rate it never comes back", fresh, "launch@0 launch@3 rate@3 launch@400", 400, false],
-    [
-      "an unreadable date starts over as a first launch",
-      {
-        rateApp_minimumDate: "soon",
-        rateApp_launches: "4",
-        rateApp_minimumLaunches: "0",
-        rateApp_doNotOpenAgain: "false",
-      },
-      "launch@5",
-      7,
-      true,
-    ],
-    [
-      "an unreadable answer starts over, so the prompt is not lost for good",
-      {
-        rateApp_minimumDate: "0",
-        rateApp_launches: "4",
-        rateApp_minimumLaunches: "0",
-        rateApp_doNotOpenAgain: "yes",
-      },
-      "launch@5",
-      7,
-      true,
-    ],
-    [
-      "a negative launch count starts over",
-      {
-        rateApp_minimumDate: "0",
-        rateApp_launches: "-3",
-        rateApp_minimumLaunches: "0",
-        rateApp_doNotOpenAgain: "false",
-      },
-      "launch@5",
-      6,
-      false,
-    ],
-    [
-      "a state missing some of its values starts over",
-      { rateApp_doNotOpenAgain: "true" },
-      "launch@5",
-      7,
-      true,
-    ],
   ])("%s", async (_name, stored, steps, day, due) => {
     const { dueOn } = await play(stored, steps)
     expect(dueOn(day)).toBe(due)
   })
+})
 
+// The four values are written one by one: a state can be half written, or one value damaged.
+describe("a stored state with unreadable or missing values", () => {
+  it.each([
+    ["a garbage launch count", storedWith({ rateApp_launches: "many" })],
+    ["an empty date", storedWith({ rateApp_minimumDate: "" })],
+    ["a negative launch count", storedWith({ rateApp_launches: "-3" })],
+    ["the other values never written", {}],
+  ])("keeps a stored No thanks over %s", async (_name, values) => {
+    const { dueOn } = await play({ ...values, rateApp_doNotOpenAgain: "true" }, "launch@3")
+    expect([dueOn(3), dueOn(400)]).toEqual([false, false])
+  })
+
+  it.each([
+    // stored values; due on the launch's day 5, due on day 7
+    ["an unreadable date restarts the wait from this launch", { rateApp_minimumDate: "soon" }, false, true],
+    ["an unreadable launch count keeps the stored date", { rateApp_launches: "-1e999" }, true, true],
+    ["an unreadable answer counts as none", { rateApp_doNotOpenAgain: "yes" }, true, true],
+    [
+      "nothing readable starts as a first launch",
+      {
+        rateApp_minimumDate: "{",
+        rateApp_launches: "x",
+        rateApp_minimumLaunches: "NaN",
+        rateApp_doNotOpenAgain: "?",
+      },
+      false,
+      true,
+    ],
+  ])("%s", async (_name, values, dueOnDay5, dueOnDay7) => {
+    const { dueOn } = await play(storedWith(values), "launch@5")
+    expect([dueOn(5), dueOn(7)]).toEqual([dueOnDay5, dueOnDay7])
+  })
+
+  it("resets only the values it cannot read, and names them in one developer-log warning", async () => {
+    const { preferences, log } = await play(
+      { rateApp_minimumDate: dayAt(2), rateApp_launches: "many" },
+      "launch@3",
+    )
+    expect(Object.fromEntries(preferences.values)).toEqual({
+      rateApp_minimumDate: dayAt(2),
+      rateApp_launches: "1",
+      rateApp_minimumLaunches: "0",
+      rateApp_doNotOpenAgain: "false",
+    })
+    expect(log).toEqual([
+      expect.stringMatching(/rateApp_launches, rateApp_minimumLaunches, rateApp_doNotOpenAgain/),
+    ])
+  })
+
+  it("logs nothing on a first launch", async () => {
+    const { log } = await play(fresh, "launch@0")
+    expect(log).toEqual([])
+  })
+})
+
+describe("the rating prompt before its state is read", () => {
   it("is never due before its state has been read", () => {
     const prompt = new PreferencesRatingPrompt(settings, {
       preferences: new MemoryPreferences(),
@@ -116,16 +139,5 @@ describe("the rating prompt's rules", () => {
       openStore: () => Promise.resolve(),
     })
     expect(prompt.shouldOpenDialog()).toBe(false)
-  })
-
-  it("replaces unreadable values with readable ones and says so in the developer log", async () => {
-    const { preferences, log } = await play({ rateApp_launches: "many" }, "launch@0")
-    expect(Object.fromEntries(preferences.values)).toEqual({
-      rateApp_minimumDate: String(Date.UTC(2026, 0, 3)),
-      rateApp_launches: "1",
-      rateApp_minimumLaunches: "0",
-      rateApp_doNotOpenAgain: "false",
-    })
-    expect(log).toEqual([expect.stringContaining(unreadable)])
   })
 })

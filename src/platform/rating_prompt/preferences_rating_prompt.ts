@@ -28,16 +28,16 @@ export class PreferencesRatingPrompt implements RatingPrompt {
   }
 
   async init(): Promise<void> {
-    const read = await this.#store.read()
-    if (read.kind === "unreadable") {
-      // Checking or prompting on a state we cannot read would go wrong on every screen: start over.
+    const { state: stored, unreadable } = await this.#store.read()
+    if (unreadable.length > 0) {
+      // Only these fall back to a first launch's values: a stored answer must outlive a damaged count.
       this.deps.devLog.log(
         "rateApp",
-        "Stored prompt state does not parse: starting as a first launch",
+        `Stored prompt values missing or unreadable, reset as on a first launch: ${unreadable.join(", ")}`,
         "warn",
       )
     }
-    const state = read.kind === "stored" ? read.state : this.#firstLaunch()
+    const state = { ...this.#firstLaunch(), ...stored }
     await this.#save({ ...state, launches: state.launches + 1 })
   }
 

@@ -22,28 +22,32 @@ const parsers: { readonly [F in Field]: (raw: string) => PromptState[F] | undefi
   doNotOpenAgain: (raw) => (raw === "true" ? true : raw === "false" ? false : undefined),
 }
 
-/** The outcome of reading: a state, nothing stored yet, or stored values that do not make a state. */
-export type ReadState =
-  { readonly kind: "stored"; readonly state: PromptState } | { readonly kind: "none" | "unreadable" }
+/** What reading found: the values that parse, and the keys of the others. */
+export interface StoredValues {
+  readonly state: Partial<PromptState>
+  /** Missing or unparsable keys; empty when nothing at all was stored (a first launch). */
+  readonly unreadable: readonly string[]
+}
 
-/** The prompt's state under a key prefix in the preference store. */
+/** The prompt's state under a key prefix in the preference store; each value is read on its own. */
 export class StoredPromptState {
   constructor(
     private readonly preferences: Preferences,
     private readonly prefix: string,
   ) {}
 
-  async read(): Promise<ReadState> {
+  async read(): Promise<StoredValues> {
     const raw = await Promise.all(fields.map((f) => this.preferences.get(this.prefix + f)))
-    if (raw.every((value) => value === null)) return { kind: "none" }
+    if (raw.every((value) => value === null)) return { state: {}, unreadable: [] }
     const state: Partial<Record<Field, unknown>> = {}
+    const unreadable: string[] = []
     for (const [i, field] of fields.entries()) {
       const value = raw[i]
       const parsed = value === null || value === undefined ? undefined : parsers[field](value)
-      if (parsed === undefined) return { kind: "unreadable" }
-      state[field] = parsed
+      if (parsed === undefined) unreadable.push(this.prefix + field)
+      else state[field] = parsed
     }
-    return { kind: "stored", state: state as unknown as PromptState }
+    return { state: state as Partial<PromptState>, unreadable }
   }
 
   async write(state: PromptState): Promise<void> {
