@@ -2,7 +2,7 @@ import { useTheme, type Theme } from "@mui/material/styles"
 import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from "react"
 import { AppBarHelpers } from "../helpers/app_bar_helpers"
 import { useAppModel } from "../models/app_model_context"
-import { useNavigator } from "../navigation/navigator_context"
+import { RouteContext, useNavigator } from "../navigation/navigator_context"
 import { RateApp } from "../services/rate_app"
 import { useScreenSearch } from "../search/screen_search"
 import { SearchQueryCubitProvider, useSearchQueryCubit } from "../search/search_providers"
@@ -53,7 +53,10 @@ export function BottomArea({ model }: { model: BaseActivityModel }): ReactElemen
 /** Asks the rate-the-app service after every frame this screen draws. */
 export function useRateAppAfterFrame(): void {
   const navigator = useNavigator()
-  useEffect(() => RateApp.instance().showIfDue({ navigator }))
+  const route = useContext(RouteContext)
+  useEffect(() => {
+    if (route) RateApp.instance().showIfDue({ navigator, route })
+  })
 }
 
 /**

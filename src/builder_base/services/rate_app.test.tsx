@@ -25,14 +25,20 @@ function secondLaunch() {
   const platform = createSimulatedPlatform({ preferences, now: () => firstLaunch + 3 * DAY_MS })
   setPlatform(platform)
   const navigator = new NavigatorState({
-    routes: new Map([["/home", () => <div />]]),
+    routes: new Map([
+      ["/home", () => <div />],
+      ["/video", () => <div />],
+    ]),
     history: new MemoryHistory(),
     devLog: platform.devLog,
   })
   navigator.start("/home")
   const rateApp = RateApp.instance()
   const settled = () => new Promise((resolve) => setTimeout(resolve))
-  return { rateApp, platform, preferences, frame: () => rateApp.showIfDue({ navigator }), settled }
+  /** The screen on top draws a frame, or the one at `index` in the stack (a screen under it). */
+  const frame = (index = navigator.stack.length - 1) =>
+    rateApp.showIfDue({ navigator, route: navigator.stack[index]! })
+  return { rateApp, platform, preferences, navigator, frame, settled }
 }
 
 describe("RateApp", () => {
@@ -42,29 +48,50 @@ describe("RateApp", () => {
     expect(() => rateApp.init(appModel)).toThrow(/set twice/)
   })
 
-  it("shows nothing for a frame drawn before its state was read, and the prompt at the next frame", async () => {
+  it("shows nothing for a frame drawn before its state was read, and the prompt once it has been read", async () => {
     const { rateApp, frame, settled } = secondLaunch()
     rateApp.init(appModel)
     frame()
     expect(rateApp.dialog.state.kind).toBe("RateAppDialogClosed")
+    // No further frame: the screen may never draw again.
     await settled()
-    frame()
     expect(rateApp.dialog.state).toMatchObject({
       kind: "RateAppDialogOpen",
       title: "Rate app",
       message: rateAppConfig.message,
+      route: expect.objectContaining({ name: "/home" }),
     })
   })
 
-  it("waits while an interstitial or the consent form covers the screen", async () => {
-    const { rateApp, frame, settled } = secondLaunch()
+  it("opens over a screen on top only once that screen has drawn, whichever screen asks", async () => {
+    const { rateApp, navigator, frame, settled } = secondLaunch()
     rateApp.init(appModel)
     await settled()
-    const uncover = ScreenCovers.instance().add()
-    frame()
+    // A screen still loading its code covers the one below without having drawn itself.
+    navigator.pushNamed("/video")
+    frame(0)
     expect(rateApp.dialog.state.kind).toBe("RateAppDialogClosed")
-    uncover()
     frame()
+    expect(rateApp.dialog.state).toMatchObject({ route: expect.objectContaining({ name: "/video" }) })
+  })
+
+  it("waits while the screen is covered (an ad, the consent form, a playing video) and opens when it clears", async () => {
+    const { rateApp, frame, settled } = secondLaunch()
+    const covers = [ScreenCovers.instance().add(), ScreenCovers.instance().add()]
+    rateApp.init(appModel)
+    frame()
+    await settled()
+    frame()
+    covers[0]!()
+    await settled()
+    expect(rateApp.dialog.state.kind).toBe("RateAppDialogClosed")
+    // Taken down and put back at once, as a remounted screen does: no gap to open in.
+    covers[1]!()
+    const again = ScreenCovers.instance().add()
+    await settled()
+    expect(rateApp.dialog.state.kind).toBe("RateAppDialogClosed")
+    again()
+    await settled()
     expect(rateApp.dialog.state.kind).toBe("RateAppDialogOpen")
   })
 

@@ -7,9 +7,10 @@ import { SetOnce } from "./ads/admob/set_once"
 import { platform, singleton } from "./platform_registry"
 import { ScreenCovers } from "./screen_covers"
 
-/** What the prompt is shown over: the screen that has just been drawn. */
+/** Where a frame was drawn: the app's navigator and the drawn screen's route. */
 export interface RateAppContext {
   readonly navigator: NavigatorState
+  readonly route: RouteEntry
 }
 
 /** How the rating dialog was left; `dismissed` is an outside tap, back, or its screen going away. */
@@ -49,7 +50,8 @@ const events: Readonly<Record<RateAppAnswer, RatingPromptEvent>> = {
 
 /**
  * The rate-the-app service. Screens call `showIfDue` after each frame they draw; until the prompt
- * library has been initialised (`isInitialized`), that call does nothing.
+ * library has been initialised (`isInitialized`), that call does nothing. A screen may never draw
+ * again, so the check runs once more when the library is ready and when the last cover goes.
  */
 export class RateApp {
   static readonly instance = singleton(() => new RateApp())
@@ -58,6 +60,9 @@ export class RateApp {
   readonly #config = new SetOnce<RateAppConfig>("RateApp._config")
   readonly dialog = new RateAppDialogCubit()
   isInitialized = false
+  #navigator: NavigatorState | undefined
+  // Screens still loading their code sit on top before they have drawn anything.
+  readonly #drawn = new WeakSet<RouteEntry>()
 
   /** Sets the prompt up once from the app's settings; a second call fails. */
   init(appModel: AppModel): void {
@@ -72,19 +77,23 @@ export class RateApp {
       remindLaunches: 0,
     })
     this.#rateApp.value.init().then(
-      () => void (this.isInitialized = true),
+      () => {
+        this.isInitialized = true
+        this.#showOverTop()
+      },
       (error: unknown) => this.#failed("init", error),
     )
+    ScreenCovers.instance().onUncovered(() => this.#showOverTop())
   }
 
-  /** Shows the prompt over `context` when it is due; never over a full-screen ad or the consent form. */
-  showIfDue(context: RateAppContext): void {
-    if (!this.isInitialized) return
-    // One dialog at a time; a cover makes it wait for the next frame.
-    if (this.dialog.state.kind === "RateAppDialogOpen" || ScreenCovers.instance().isCovered) return
-    if (!this.#rateApp.value.shouldOpenDialog()) return
-    const { message } = this.#config.value
-    this.dialog.show({ kind: "RateAppDialogOpen", title: "Rate app", message, route: context.navigator.top })
+  /**
+   * Shows the prompt over the screen on top when it is due, once that screen has drawn; never over a
+   * cover (a full-screen ad, the consent form, a playing video).
+   */
+  showIfDue({ navigator, route }: RateAppContext): void {
+    this.#navigator = navigator
+    this.#drawn.add(route)
+    this.#showOverTop()
   }
 
   /** Closes the dialog and records the answer; "Rate" also opens the store. */
@@ -94,6 +103,16 @@ export class RateApp {
     const prompt = this.#rateApp.value
     prompt.callEvent(events[answer]).catch((error: unknown) => this.#failed("event", error))
     if (answer === "rate") prompt.launchStore().catch((error: unknown) => this.#failed("store", error))
+  }
+
+  #showOverTop(): void {
+    const top = this.#navigator?.top
+    if (!this.isInitialized || !top || !this.#drawn.has(top)) return
+    // One dialog at a time; a cover makes it wait until it goes.
+    if (this.dialog.state.kind === "RateAppDialogOpen" || ScreenCovers.instance().isCovered) return
+    if (!this.#rateApp.value.shouldOpenDialog()) return
+    const { message } = this.#config.value
+    this.dialog.show({ kind: "RateAppDialogOpen", title: "Rate app", message, route: top })
   }
 
   #failed(step: string, error: unknown): void {
