@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box"
 import { useTheme } from "@mui/material/styles"
-import { useEffect, type ReactElement } from "react"
+import { useEffect, useLayoutEffect, type ReactElement } from "react"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
 import { useBackHandler } from "../builder_base/navigation/navigator_context"
 import { platform } from "../builder_base/services/platform_registry"
 import { useCubit, useOwnedCubit } from "../builder_base/state/use_cubit"
 import { argb } from "../builder_base/theme/color"
+import { coverWhilePlaying } from "./cover_while_playing"
 import { MediaDirection } from "./media_direction"
 import { YoutubeForwardButton, YoutubePlayPauseButton, YoutubeReplayButton } from "./playback_controls"
 import { TitleDescriptionWidget } from "./title_description_widget"
@@ -56,6 +57,8 @@ export function YoutubeVideoWidget({
     () => new YoutubeVideoSession(videoModel, platform().videoPlayer, platform().videoSiteClient),
   )
   useEffect(() => session.start(), [session])
+  // Before the effects that draw a frame run: the first frame must already see the cover.
+  useLayoutEffect(() => coverWhilePlaying(session.activityCubit), [session])
   // Back leaves full screen before it leaves the screen.
   useBackHandler(() => {
     if (!session.playerController.value.fullScreen) return false

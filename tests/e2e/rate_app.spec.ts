@@ -1,18 +1,19 @@
 import type { Page } from "@playwright/test"
-import { mainDashboard, startPage } from "./activities"
+import { mainDashboard, startPage, videos } from "./activities"
 import { expect, forgiveOfflineErrors, logOf, preview, test } from "./fixtures"
 
 const storePage = "launch https://play.google.com/store/apps/details?id=com.talvex.routerguide"
 
+const launches = (page: Page) =>
+  page.evaluate(() => localStorage.getItem("CapacitorStorage.rateApp_launches"))
+
 /** A launch of the app, `days` after the first, that has read its prompt state; then one more screen. */
 async function launch(page: Page, days: number): Promise<void> {
-  const launchesBefore = await page.evaluate(() => localStorage.getItem("CapacitorStorage.rateApp_launches"))
+  const launchesBefore = await launches(page)
   await page.goto(`/?ads=off&devlog=1&clockOffsetDays=${days}#${startPage}`)
   await expect(page.locator(`[data-route="${startPage}"]`)).toBeVisible()
   // The launch is counted once the stored state has been read.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.rateApp_launches")))
-    .not.toBe(launchesBefore)
+  await expect.poll(() => launches(page)).not.toBe(launchesBefore)
   // A screen drawn after that asks again (an address change: a dialog already open does not stop it).
   await page.evaluate((path) => void (location.hash = `#${path}`), mainDashboard)
   await expect(page.locator(`[data-route="${mainDashboard}"]`)).toBeAttached()
@@ -20,6 +21,23 @@ async function launch(page: Page, days: number): Promise<void> {
 }
 
 const dialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" })
+
+const video = videos[0]!.path
+
+/** A launch three days after the first straight onto a video, playing once the prompt state is read. */
+async function launchOnPlayingVideo(page: Page) {
+  const launchesBefore = await launches(page)
+  await page.goto(`/?ads=off&devlog=1&video=sim&clockOffsetDays=3#${video}`)
+  const screen = page.locator(`[data-route="${video}"]`)
+  // By its label, not its role: a dialog open over it hides it from the accessibility tree.
+  const position = () => screen.locator('input[aria-label="Seek"]').getAttribute("aria-valuenow")
+  await expect.poll(() => launches(page)).not.toBe(launchesBefore)
+  // Playing, not loading: the position moves (Pause while loading would play).
+  const before = await position()
+  await expect.poll(position).not.toBe(before)
+  await expect(screen.locator("button[data-symbol]")).toHaveAttribute("aria-label", "Pause")
+  return screen.locator("button[data-symbol]")
+}
 
 test.describe("the rate-the-app prompt", () => {
   test.beforeEach(async ({ page }) => {
@@ -99,5 +117,23 @@ test.describe("the rate-the-app prompt", () => {
     await launch(page, 4)
     await expect(dialog(page)).toBeVisible()
     forgiveOfflineErrors(consoleErrors)
+  })
+
+  test("does not open over a playing video: it opens when the video is paused", async ({ page }) => {
+    const playPause = await launchOnPlayingVideo(page)
+    await expect(dialog(page)).toHaveCount(0)
+    await playPause.click()
+    await expect(dialog(page)).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${video}$`))
+  })
+
+  test("does not open over a playing video: it opens on the screen below once the video is left", async ({
+    page,
+  }) => {
+    await launchOnPlayingVideo(page)
+    await expect(dialog(page)).toHaveCount(0)
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    await expect(dialog(page)).toBeVisible()
   })
 })
