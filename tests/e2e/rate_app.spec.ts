@@ -66,8 +66,11 @@ test.describe("the rate-the-app prompt", () => {
   test("a tap outside counts as Maybe later", async ({ page }) => {
     await launch(page, 3)
     await expect(dialog(page)).toBeVisible()
-    await page.mouse.click(8, 8)
-    await expect(dialog(page)).toHaveCount(0)
+    // A tap while it still appears does not count: a reader taps again.
+    await expect(async () => {
+      if ((await dialog(page).count()) > 0) await page.mouse.click(8, 8)
+      await expect(dialog(page)).toHaveCount(0, { timeout: 1000 })
+    }).toPass()
     await launch(page, 9)
     await expect(dialog(page)).toHaveCount(0)
     await launch(page, 11)
@@ -125,6 +128,21 @@ test.describe("the rate-the-app prompt", () => {
     await playPause.click()
     await expect(dialog(page)).toBeVisible()
     await expect(page).toHaveURL(new RegExp(`#${video}$`))
+  })
+
+  test("a double tap on Pause leaves the prompt it opened for the reader to answer", async ({ page }) => {
+    const playPause = await launchOnPlayingVideo(page)
+    const box = (await playPause.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    await page.touchscreen.tap(x, y)
+    await expect(dialog(page)).toBeVisible()
+    // The second tap lands on the dialog's backdrop while it appears.
+    await page.touchscreen.tap(x, y)
+    await dialog(page).getByRole("button", { name: "No thanks" }).click()
+    await expect(dialog(page)).toHaveCount(0)
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.rateApp_doNotOpenAgain")))
+      .toBe("true")
   })
 
   test("does not open over a playing video: it opens on the screen below once the video is left", async ({

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions"
 import DialogContent from "@mui/material/DialogContent"
 import DialogContentText from "@mui/material/DialogContentText"
 import DialogTitle from "@mui/material/DialogTitle"
-import type { ReactElement } from "react"
+import { useState, type ReactElement } from "react"
 import type { RateAppAnswer } from "../../services/rate_app"
 import { useTextDirection } from "../../theme/app_theme_provider"
 
@@ -14,7 +14,10 @@ const buttons: readonly (readonly [RateAppAnswer, string])[] = [
   ["maybeLater", "Maybe later"],
 ]
 
-/** The rating dialog: its title, message and three answers; an outside tap or Escape dismisses it. */
+/**
+ * The rating dialog: its title, message and three answers; Escape dismisses it, and so does an
+ * outside tap once it has fully appeared.
+ */
 export function RateAppDialog({
   open,
   title,
@@ -29,10 +32,15 @@ export function RateAppDialog({
   // English texts keep their own direction (so punctuation stays at their end) at the layout's start
   // edge; inline, as the right-to-left style sheet would swap the sides back.
   const text = { dir: "auto", style: { textAlign: useTextDirection() === "rtl" ? "right" : "left" } } as const
+  // A tap while it appears was aimed at what was there before: the second tap of the one that opened it.
+  const [appeared, setAppeared] = useState(false)
   return (
     <Dialog
       open={open}
-      onClose={() => onAnswer("dismissed")}
+      onClose={(_event, reason) => {
+        if (reason !== "backdropClick" || appeared) onAnswer("dismissed")
+      }}
+      slotProps={{ transition: { onEntered: () => setAppeared(true), onExit: () => setAppeared(false) } }}
       aria-labelledby="rate-app-title"
       aria-describedby="rate-app-message"
       // The dialog takes the focus to hold it inside; it is no control, so it draws no ring.
