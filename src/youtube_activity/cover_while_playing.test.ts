@@ -4,15 +4,21 @@ import { ScreenCovers } from "../builder_base/services/screen_covers"
 import type { PlayerState } from "../platform/video_player/video_player"
 import { FakeVideoController } from "../test_support/video_fixtures"
 import { coverWhilePlaying } from "./cover_while_playing"
+import { playerValueStore } from "./player_value_store"
 import { YoutubeVideoActivityCubit } from "./youtube_video_activity_cubit"
 
 /** A video screen's playing state, covering the screen as long as `stop` has not been called. */
 function watchedVideo() {
   const controller = new FakeVideoController()
   const cubit = new YoutubeVideoActivityCubit(controller)
-  const stop = coverWhilePlaying(cubit)
+  const stop = coverWhilePlaying(cubit, playerValueStore(controller))
   const covered = () => ScreenCovers.instance().isCovered
-  return { report: (playerState: PlayerState) => controller.report({ playerState }), stop, covered }
+  return {
+    report: (playerState: PlayerState) => controller.report({ playerState }),
+    fail: () => controller.report({ error: "playerUnavailable" }),
+    stop,
+    covered,
+  }
 }
 
 describe("coverWhilePlaying", () => {
@@ -30,6 +36,13 @@ describe("coverWhilePlaying", () => {
     const video = watchedVideo()
     if (state !== "nothing yet") video.report(state)
     expect(video.covered()).toBe(covered)
+  })
+
+  it("leaves a screen whose player could not be loaded uncovered", () => {
+    const video = watchedVideo()
+    expect(video.covered()).toBe(true)
+    video.fail()
+    expect(video.covered()).toBe(false)
   })
 
   it("covers again when playing resumes, and never after the screen has gone", () => {

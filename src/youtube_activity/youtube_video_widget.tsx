@@ -58,7 +58,7 @@ export function YoutubeVideoWidget({
   )
   useEffect(() => session.start(), [session])
   // Before the effects that draw a frame run: the first frame must already see the cover.
-  useLayoutEffect(() => coverWhilePlaying(session.activityCubit), [session])
+  useLayoutEffect(() => coverWhilePlaying(session.activityCubit, session.playerValues), [session])
   // Back leaves full screen before it leaves the screen.
   useBackHandler(() => {
     if (!session.playerController.value.fullScreen) return false
