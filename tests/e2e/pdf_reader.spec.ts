@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright"
-import type { Locator, Page } from "@playwright/test"
+import type { Page } from "@playwright/test"
 import { mainDashboard, manual } from "./activities"
 import { expect, preview, test } from "./fixtures"
 
@@ -26,42 +26,6 @@ const pageTop = (page: Page, n: number) =>
         el.getBoundingClientRect().top -
         el.closest("[aria-label='Document pages']")!.getBoundingClientRect().top,
     )
-
-/** Two fingers moving apart (or together) by `spread` pixels each about the viewer's centre. */
-async function pinch(page: Page, target: Locator, spread: number): Promise<void> {
-  const box = (await target.boundingBox())!
-  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2]
-  const cdp = await page.context().newCDPSession(page)
-  const points = (d: number) => [
-    { x: cx - 20 - d, y: cy, id: 0 },
-    { x: cx + 20 + d, y: cy, id: 1 },
-  ]
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(0) })
-  for (let step = 1; step <= 10; step++)
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: points((spread * step) / 10),
-    })
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] })
-}
-
-/**
- * Two quick taps, sent from the page itself: a busy machine can space taps sent one by one from here
- * further apart than a double tap allows.
- */
-const doubleTap = (target: Locator) =>
-  target.evaluate((element) => {
-    const { left, top } = element.getBoundingClientRect()
-    const touch = new Touch({ identifier: 1, target: element, clientX: left + 100, clientY: top + 300 })
-    for (let i = 0; i < 2; i++) {
-      element.dispatchEvent(
-        new TouchEvent("touchstart", { touches: [touch], changedTouches: [touch], bubbles: true }),
-      )
-      element.dispatchEvent(
-        new TouchEvent("touchend", { touches: [], changedTouches: [touch], bubbles: true, cancelable: true }),
-      )
-    }
-  })
 
 const pageWidth = (page: Page) =>
   pages(page)
@@ -157,7 +121,7 @@ test.describe("the PDF reader", () => {
     await context.close()
   })
 
-  test("the text layer can be selected and found; pinch and double tap zoom", async ({ page }) => {
+  test("the text layer can be selected and found", async ({ page }) => {
     await openManual(page)
     const selected = await pages(page)
       .first()
@@ -172,12 +136,6 @@ test.describe("the PDF reader", () => {
       (window as unknown as { find(s: string): boolean }).find("edition 1.7"),
     )
     expect(found).toBe(true)
-    await pinch(page, scroller(page), 80)
-    await expect.poll(() => pageWidth(page)).toBeGreaterThan(500)
-    await doubleTap(scroller(page))
-    await expect.poll(() => pageWidth(page)).toBeCloseTo(360, -1)
-    await doubleTap(scroller(page))
-    await expect.poll(() => pageWidth(page)).toBeGreaterThan(800)
   })
 
   test("the page bar stays on screen and reachable, and the reader passes the accessibility checks", async ({

@@ -11,11 +11,16 @@ import {
 import "pdfjs-dist/web/pdf_viewer.css"
 import type { PDFDocumentProxy } from "pdfjs-dist"
 import { mostVisiblePage, type PdfPageViewer } from "./pdf_renderer"
-import { attachZoomGestures, type Zoomable } from "./viewer_gestures"
+import { attachZoomGestures } from "./viewer_gestures"
+import { createViewerZoom } from "./viewer_zoom"
 import { scrollSmoothly } from "./smooth_scroll"
 
 interface VisiblePages {
-  readonly views: readonly { id: number; percent: number; view: { width: number; height: number } }[]
+  readonly views: readonly {
+    id: number
+    percent: number
+    view: { width: number; height: number; div: HTMLElement }
+  }[]
 }
 interface PageView {
   readonly renderingState: number
@@ -72,24 +77,15 @@ export function mountPdfjsViewer(
   const viewer = pdfViewer as unknown as Viewer
 
   let widthScale = 0
-  let pending = 1
   const listeners = new Set<() => void>()
   const drawn = new Set<number>()
 
-  const zoomable: Zoomable = {
-    get zoom() {
-      return widthScale ? viewer.currentScale / widthScale : 1
-    },
-    zoomBy(factor, origin) {
-      if (!widthScale) return
-      // The viewer rounds scales to hundredths: small steps of a slow pinch add up first.
-      pending *= factor
-      const target = viewer.currentScale * pending
-      if (Math.round(target * 100) === Math.round(viewer.currentScale * 100)) return
-      viewer.updateScale({ scaleFactor: pending, origin: [origin[0], origin[1]], drawingDelay: 300 })
-      pending = 1
-    },
-  }
+  const zoomable = createViewerZoom(
+    scroller,
+    viewer,
+    () => widthScale,
+    () => viewer._getVisiblePages().views.map((v) => v.view.div),
+  )
   const fitWidth = (): void => {
     const zoom = zoomable.zoom
     viewer.currentScaleValue = "page-width"

@@ -1,8 +1,12 @@
-/** What the gestures change: the zoom relative to the page-width fit, about a point of the screen. */
+/** A point of the window, in CSS pixels. */
+export type Point = readonly [number, number]
+
+/** What the gestures change: the zoom relative to the page-width fit, and the part of the pages shown. */
 export interface Zoomable {
   /** The current zoom; 1 is the page-width fit. */
   readonly zoom: number
-  zoomBy(factor: number, origin: readonly [number, number]): void
+  /** Zooms by `factor`; the spot of the pages that was under `from` ends under `to`. */
+  zoomBy(factor: number, from: Point, to?: Point): void
 }
 
 export const minZoom = 1
@@ -32,7 +36,7 @@ const distance = (touches: TouchList): number => {
   return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : 0
 }
 
-const middle = (touches: TouchList): [number, number] => {
+const middle = (touches: TouchList): Point => {
   const [a, b] = [touches[0], touches[1]]
   return a && b ? [(a.clientX + b.clientX) / 2, (a.clientY + b.clientY) / 2] : [0, 0]
 }
@@ -43,6 +47,7 @@ const middle = (touches: TouchList): [number, number] => {
  */
 export function attachZoomGestures(element: HTMLElement, target: Zoomable): () => void {
   let pinch = 0
+  let pinchMiddle: Point = [0, 0]
   let tapStart: Tap | undefined
   let lastTap: Tap | undefined
   let moved = false
@@ -50,6 +55,7 @@ export function attachZoomGestures(element: HTMLElement, target: Zoomable): () =
   const onTouchStart = (e: TouchEvent): void => {
     if (e.touches.length === 2) {
       pinch = distance(e.touches)
+      pinchMiddle = middle(e.touches)
       tapStart = undefined
     } else if (e.touches.length === 1) {
       const t = e.touches[0] as Touch
@@ -59,9 +65,11 @@ export function attachZoomGestures(element: HTMLElement, target: Zoomable): () =
   }
   const onTouchMove = (e: TouchEvent): void => {
     if (e.touches.length === 2 && pinch > 0) {
-      const now = distance(e.touches)
-      target.zoomBy(clampedFactor(target.zoom, now / pinch), middle(e.touches))
+      // The fingers pan the pages as they spread: the browser does not while two are down.
+      const [now, nowMiddle] = [distance(e.touches), middle(e.touches)]
+      target.zoomBy(clampedFactor(target.zoom, now / pinch), pinchMiddle, nowMiddle)
       pinch = now
+      pinchMiddle = nowMiddle
       return
     }
     const t = e.touches[0]
