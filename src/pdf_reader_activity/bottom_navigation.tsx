@@ -1,6 +1,7 @@
 import Button from "@mui/material/Button"
 import { useTheme } from "@mui/material/styles"
 import { useState, type ReactElement } from "react"
+import { useBackHandler } from "../builder_base/navigation/navigator_context"
 import { useCubit } from "../builder_base/state/use_cubit"
 import { argb } from "../builder_base/theme/color"
 import { readableOn } from "../builder_base/theme/contrast"
@@ -30,6 +31,11 @@ export function BottomNavigation({ cubit }: { cubit: PdfReaderCubit }): ReactEle
   const controller = cubit.pdfController
   const pageCount = controller.document.pageCount
   const [asking, setAsking] = useState(false)
+  // Back closes the dialog and keeps the reader where it is.
+  useBackHandler(() => {
+    setAsking(false)
+    return true
+  }, asking)
   const raised = useRaisedLook()
   return (
     <nav

@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react"
+import { act, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { describe, expect, it } from "vitest"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -93,6 +93,19 @@ describe("the PDF reader", () => {
     // accessibility tree) take their time.
     expect(await screen.findByText("page 12 of 12")).toBeInTheDocument()
     expect(viewer().requests).toEqual([12])
+  })
+
+  it("closes the go-to-page dialog on back and stays on the reader at its page", async () => {
+    const { harness } = await openReader(12)
+    act(() => harness.platform.pdfRenderer.viewers.at(-1)!.showPages([{ page: 5, visibleArea: 1 }]))
+    await userEvent.click(bar().getByRole("button", { name: "page 5 of 12" }))
+    expect(screen.getByRole("dialog")).toBeInTheDocument()
+    await harness.back()
+    expect(harness.navigator.top?.name).toBe(path)
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument())
+    expect(bar().getByRole("button", { name: "page 5 of 12" })).toBeInTheDocument()
+    await harness.back()
+    expect(harness.navigator.top?.name).toBe("/home")
   })
 
   it("puts 'Share' before the activity's own actions and offers the file under its configured name", async () => {
