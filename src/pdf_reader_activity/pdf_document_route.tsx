@@ -14,21 +14,24 @@ import { pdfHints } from "./report_tags"
 /** A reader rebuilt from its address (a reload): the document is opened again on its own. */
 export function PdfDocumentRoute({ model, index }: { model: PdfReaderModel; index: number }): ReactElement {
   const [opened, setOpened] = useState<PdfDocModel | "failed">()
+  // Each try is a load of its own: "Try again" starts the next.
+  const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     const repository = new PdfAssetsRepository(model.contentSource, platform().pdfRenderer)
     let live = true
     repository.fetch(new PageTokenPaginationConfig(index, 1)).then(
       ({ data: [document] }) => live && setOpened(document ?? "failed"),
       (error: unknown) => {
+        if (!live) return
         void platform().crashReporter.captureException(error, pdfHints.cubit)
-        if (live) setOpened("failed")
+        setOpened("failed")
       },
     )
     return () => {
       live = false
       repository.dispose()
     }
-  }, [model, index])
+  }, [model, index, attempt])
   const reader = model.copyWith({ appBarLeadingType: "backButton" })
   if (opened && opened !== "failed") return <PdfReaderActivityWidget model={reader} document={opened} />
   return (
@@ -36,7 +39,10 @@ export function PdfDocumentRoute({ model, index }: { model: PdfReaderModel; inde
       model={reader}
       content={
         opened === "failed" ? (
-          <ContentFailureDialog {...pdfTexts.downloadOther} onRetry={() => setOpened(undefined)} />
+          <ContentFailureDialog
+            {...pdfTexts.downloadOther}
+            onRetry={() => (setOpened(undefined), setAttempt((n) => n + 1))}
+          />
         ) : (
           <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
             <CircularProgress color="secondary" aria-label="Loading" />
