@@ -11,12 +11,17 @@ import type { PdfReaderCubit } from "./pdf_reader_cubit"
 /** The bar's height above the safe area, which the viewer leaves free under its last page. */
 export const pageBarHeight = 56
 
-/** Raised buttons in the scheme's primary colour, their labels in on-primary made readable on it. */
+/**
+ * Raised buttons in the scheme's primary colour, their labels in on-primary made readable on it:
+ * 36 px high, taking taps 6 px beyond that, as tall as a finger needs.
+ */
 function useRaisedLook() {
   const { primary, onPrimary } = useTheme().app.colorScheme
   const background = argb(primary)
   return {
     minWidth: 48,
+    minHeight: 36,
+    "&::before": { content: '""', position: "absolute", inset: "-6px 0" },
     textTransform: "none",
     whiteSpace: "nowrap",
     bgcolor: background,

@@ -156,4 +156,25 @@ test.describe("the PDF reader", () => {
     expect(results.violations).toEqual([])
     expect((await preview(page)).crashes).toEqual([])
   })
+
+  test("each page bar button takes taps across 48 × 48 px", async ({ page }) => {
+    await openManual(page)
+    const targets = await bar(page)
+      .getByRole("button")
+      .evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const { left, top, width, height } = button.getBoundingClientRect()
+          const [x, y] = [left + width / 2, top + height / 2]
+          // The points 23.5 px above, below and to each side of the button's centre.
+          const edges = [
+            [x, y - 23.5],
+            [x, y + 23.5],
+            [x - 23.5, y],
+            [x + 23.5, y],
+          ].filter(([px, py]) => button.contains(document.elementFromPoint(px!, py!)))
+          return `${button.textContent}: ${edges.length} of 4`
+        }),
+      )
+    expect(targets).toEqual(["<: 4 of 4", "page 1 of 18: 4 of 4", ">: 4 of 4"])
+  })
 })
