@@ -139,7 +139,6 @@ test.describe("zooming the manual keeps the point under the fingers", () => {
     await doubleTap(page, at)
     expect(await settledZoom(page, fit)).toBeCloseTo(2.5, 1)
     expect(await drift(page, spot, at)).toBeLessThan(near)
-    await page.waitForTimeout(400) // not a third tap of the same double tap
     await doubleTap(page, at)
     expect(await settledZoom(page, fit)).toBeCloseTo(1, 2)
     expect(await drift(page, spot, at)).toBeLessThan(near)

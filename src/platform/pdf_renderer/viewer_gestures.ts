@@ -52,7 +52,33 @@ export function attachZoomGestures(element: HTMLElement, target: Zoomable): () =
   let lastTap: Tap | undefined
   let moved = false
 
+  // A touch's later events go to the element it began on, even once the viewer has replaced that
+  // element with a redrawn page: they no longer reach `element` then, so they are followed there.
+  const followed = new Set<EventTarget>()
+  const follow = (touches: TouchList): void => {
+    for (const { target: start } of Array.from(touches)) {
+      if (followed.has(start)) continue
+      followed.add(start)
+      for (const [type, listener, options] of followUps) start.addEventListener(type, listener, options)
+    }
+  }
+  const unfollowAll = (): void => {
+    for (const start of followed)
+      for (const [type, listener] of followUps) start.removeEventListener(type, listener)
+    followed.clear()
+  }
+  // An event that reaches both the element it began on and `element` counts once.
+  let handled: Event | undefined
+  const once =
+    (handle: (e: TouchEvent) => void) =>
+    (e: Event): void => {
+      if (e === handled) return
+      handled = e
+      handle(e as TouchEvent)
+    }
+
   const onTouchStart = (e: TouchEvent): void => {
+    follow(e.changedTouches)
     if (e.touches.length === 2) {
       pinch = distance(e.touches)
       pinchMiddle = middle(e.touches)
@@ -75,8 +101,14 @@ export function attachZoomGestures(element: HTMLElement, target: Zoomable): () =
     const t = e.touches[0]
     if (tapStart && t && Math.hypot(t.clientX - tapStart.x, t.clientY - tapStart.y) > 10) moved = true
   }
+  const onTouchCancel = (e: TouchEvent): void => {
+    pinch = 0
+    tapStart = undefined
+    if (e.touches.length === 0) unfollowAll()
+  }
   const onTouchEnd = (e: TouchEvent): void => {
     if (e.touches.length < 2) pinch = 0
+    if (e.touches.length === 0) unfollowAll()
     if (!tapStart || moved || e.touches.length > 0 || e.timeStamp - tapStart.at > 250) return
     const tap = { ...tapStart, at: e.timeStamp }
     tapStart = undefined
@@ -96,14 +128,19 @@ export function attachZoomGestures(element: HTMLElement, target: Zoomable): () =
     target.zoomBy(clampedFactor(target.zoom, Math.exp(-e.deltaY / 200)), [e.clientX, e.clientY])
   }
 
+  const followUps = [
+    ["touchmove", once(onTouchMove), { passive: true }],
+    ["touchend", once(onTouchEnd), { passive: false }],
+    ["touchcancel", once(onTouchCancel), { passive: true }],
+  ] as const
+
   element.addEventListener("touchstart", onTouchStart, { passive: true })
-  element.addEventListener("touchmove", onTouchMove, { passive: true })
-  element.addEventListener("touchend", onTouchEnd, { passive: false })
+  for (const [type, listener, options] of followUps) element.addEventListener(type, listener, options)
   element.addEventListener("wheel", onWheel, { passive: false })
   return () => {
+    unfollowAll()
     element.removeEventListener("touchstart", onTouchStart)
-    element.removeEventListener("touchmove", onTouchMove)
-    element.removeEventListener("touchend", onTouchEnd)
+    for (const [type, listener] of followUps) element.removeEventListener(type, listener)
     element.removeEventListener("wheel", onWheel)
   }
 }
