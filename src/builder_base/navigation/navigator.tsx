@@ -1,10 +1,15 @@
-import { memo, type ReactElement, type ReactNode } from "react"
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from "react"
 import { useCubit } from "../state/use_cubit"
+import { ArrivalGuard } from "./arrival_guard"
 import { NavigatorContext, RouteContext } from "./navigator_context"
 import type { NavigatorState, RouteBuilder, RouteEntry } from "./navigator_state"
 import { RouteErrorBoundary } from "./route_error_boundary"
 
 const layerStyle = { position: "absolute", inset: 0, overflow: "hidden" } as const
+
+// Above every screen's own layers (app bars are at 1100), under the dialogs and menus opened over them
+// (1300). A cover, not pointer-events on the screen: parts of a screen switch their own pointer-events on.
+const arrivalGuardStyle = { ...layerStyle, zIndex: 1200 } as const
 
 /** What the navigator shows for a route whose screen failed, and where it reports the failure. */
 export interface RouteFailureHandling {
@@ -42,7 +47,10 @@ const RouteLayer = memo(function RouteLayer({
   )
 })
 
-/** Shows every route of the stack; only the top one is visible and reachable. */
+/**
+ * Shows every route of the stack; only the top one is visible and reachable, and not by taps while one
+ * that a touch has just brought in is arriving.
+ */
 export function Navigator({
   navigator,
   failure = noFailureHandling,
@@ -52,12 +60,27 @@ export function Navigator({
 }): ReactElement {
   const stack = useCubit(navigator)
   const topKey = stack[stack.length - 1]?.key
+  const [guard] = useState(() => new ArrivalGuard())
+  useEffect(() => {
+    const stop = navigator.subscribe((now, before) => {
+      if (now.at(-1)?.key !== before.at(-1)?.key) guard.arrived()
+    })
+    return () => {
+      stop()
+      guard.release()
+    }
+  }, [navigator, guard])
+  const guarded = useCubit(guard)
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={layerStyle}>
+      <div
+        style={layerStyle}
+        onPointerDownCapture={(event) => event.pointerType !== "mouse" && guard.touched()}
+      >
         {stack.map((entry) => (
           <RouteLayer key={entry.key} entry={entry} visible={entry.key === topKey} failure={failure} />
         ))}
+        {guarded && <div data-arrival-guard style={arrivalGuardStyle} />}
       </div>
     </NavigatorContext.Provider>
   )
