@@ -51,6 +51,38 @@ test.describe("consent", () => {
     await expect(consentForm(page)).toHaveCount(0)
   })
 
+  test("Tab and Shift+Tab go round the form's buttons and never leave it before the answer", async ({
+    page,
+  }) => {
+    await page.goto(`/?devlog=1&consent=required#${startPage}`)
+    const form = consentForm(page)
+    await expect(form).toBeVisible()
+    const focused = () =>
+      form.evaluate((el) =>
+        el.contains(document.activeElement) ? document.activeElement?.textContent : null,
+      )
+    expect(await focused()).toBe("Do not consent")
+    for (const [key, next] of [
+      ["Tab", "Consent"],
+      ["Tab", "Do not consent"],
+      ["Shift+Tab", "Consent"],
+      ["Shift+Tab", "Do not consent"],
+      ["Shift+Tab", "Consent"],
+    ]) {
+      await page.keyboard.press(key!)
+      expect(await focused(), `after ${key}`).toBe(next)
+    }
+    // A tap on the text takes focus off the buttons, but not out of the form.
+    for (const [key, next] of [
+      ["Tab", "Do not consent"],
+      ["Shift+Tab", "Consent"],
+    ]) {
+      await form.getByText(/With your consent/).click()
+      await page.keyboard.press(key!)
+      expect(await focused(), `after a tap on the text and ${key}`).toBe(next)
+    }
+  })
+
   test("ads asked for before the answer are not personalised", async ({ page }) => {
     await page.goto(`/?devlog=1&consent=required#${mainDashboard}`)
     await expect(consentForm(page)).toBeVisible()

@@ -6,6 +6,27 @@ dialog[data-simulated-ads]::backdrop { background: rgba(0, 0, 0, 0.6); }
 dialog[data-simulated-ads] button:focus-visible { outline: 3px solid #ffffff; outline-offset: 2px; box-shadow: 0 0 0 5px #1a1a1a; }
 `
 
+/**
+ * Tab and Shift+Tab go round the dialog's buttons. The page behind is inert, but the browser would
+ * still let focus leave the dialog for the document itself.
+ */
+function keepFocusIn(doc: Document, dialog: HTMLDialogElement): void {
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key !== "Tab") return
+    const stops = [...dialog.querySelectorAll<HTMLElement>("button:not([disabled])")]
+    const [first, last] = [stops[0], stops[stops.length - 1]]
+    if (!first || !last) return
+    const active = doc.activeElement
+    const [edge, across] = event.shiftKey ? [first, last] : [last, first]
+    // Between two buttons the browser's own order holds.
+    if (active !== edge && active !== dialog && dialog.contains(active)) return
+    event.preventDefault()
+    across.focus()
+  }
+  doc.addEventListener("keydown", onKey, true)
+  dialog.addEventListener("close", () => doc.removeEventListener("keydown", onKey, true), { once: true })
+}
+
 /** A modal dialog: the rest of the page is inert while it is open, and focus comes back when it closes. */
 function modal(
   doc: Document,
@@ -19,6 +40,7 @@ function modal(
     ...attrs,
   }) as HTMLDialogElement
   doc.body.append(dialog)
+  keepFocusIn(doc, dialog)
   return dialog
 }
 
