@@ -38,4 +38,14 @@ describe("parsePreview", () => {
   it("ignores parameters it does not know, silently", () => {
     expect(parsePreview("?utm_source=x&locales=he")).toEqual({ settings: defaultPreview, warnings: [] })
   })
+
+  it.each(["__proto__", "constructor", "toString", "valueOf", "hasOwnProperty"])(
+    "takes %s for a name it does not know, and still reads the parameters beside it",
+    (name) => {
+      const { settings, warnings } = parsePreview(`?${name}=1&ads=off`)
+      expect(settings).toEqual({ ...defaultPreview, ads: "off" })
+      expect(Object.getPrototypeOf(settings)).toBe(Object.prototype)
+      expect(warnings).toEqual([])
+    },
+  )
 })

@@ -61,16 +61,16 @@ const parsers: { readonly [K in keyof PreviewSettings]: Parser } = {
   devlog: (raw) => (raw === "1" ? true : raw === "0" ? false : undefined),
 }
 
-const parameterOf: Partial<Record<string, keyof PreviewSettings>> = { locale: "locales" }
+const settingKeys = Object.keys(parsers) as (keyof PreviewSettings)[]
+/** The query's names of the settings: a map, so a name like `__proto__` or `toString` finds nothing. */
+const parameterOf = new Map(settingKeys.map((key) => [key === "locales" ? "locale" : key, key]))
 
 /** Reads the preview parameters; a bad value is ignored with one warning each. Unknown names are ignored. */
 export function parsePreview(search: string): { settings: PreviewSettings; warnings: string[] } {
   const settings: Record<string, unknown> = { ...defaultPreview }
   const warnings: string[] = []
   for (const [name, raw] of new URLSearchParams(search)) {
-    const key =
-      parameterOf[name] ??
-      (name in parsers && name !== "locales" ? (name as keyof PreviewSettings) : undefined)
+    const key = parameterOf.get(name)
     if (!key) continue
     const value = parsers[key](raw)
     if (value === undefined) warnings.push(`Ignored preview parameter ${name}=${JSON.stringify(raw)}`)
