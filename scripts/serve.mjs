@@ -1,8 +1,9 @@
 // Serves the built app (dist/) on PORT, compressed, with long caching for hashed files.
 import { createServer } from "node:http"
-import { createReadStream, statSync } from "node:fs"
+import { readFile } from "node:fs/promises"
 import { extname, join, normalize, resolve, sep } from "node:path"
-import { createGzip } from "node:zlib"
+import { promisify } from "node:util"
+import { gzip } from "node:zlib"
 
 const root = resolve(process.env.SERVE_ROOT ?? "dist")
 const port = Number(process.env.PORT ?? 5173)
@@ -37,42 +38,56 @@ const securityHeaders = {
 }
 const compressible = new Set([".html", ".js", ".mjs", ".css", ".json", ".svg", ".webmanifest"])
 
+/** The file a request names, or undefined for an address outside the root or one that does not decode. */
 function fileFor(urlPath) {
-  const decoded = decodeURIComponent(urlPath.split("?")[0])
-  const path = normalize(join(root, decoded.endsWith("/") ? `${decoded}index.html` : decoded))
-  if (path !== root && !path.startsWith(root + sep)) return undefined
+  let decoded
   try {
-    return statSync(path).isFile() ? path : undefined
+    decoded = decodeURIComponent(urlPath.split("?")[0])
   } catch {
     return undefined
   }
+  const path = normalize(join(root, decoded.endsWith("/") ? `${decoded}index.html` : decoded))
+  return path === root || path.startsWith(root + sep) ? path : undefined
 }
 
-const server = createServer((req, res) => {
-  let path
+const gzipped = promisify(gzip)
+/** Errors of a read that say there is no file at the path. */
+const noFile = new Set(["ENOENT", "ENOTDIR", "EISDIR", "ENAMETOOLONG"])
+const plain = (status, text) => ({
+  status,
+  headers: { "content-type": "text/plain; charset=utf-8" },
+  body: Buffer.from(text),
+})
+
+/** The answer to a request. Reading the file is the only check, so one that goes meanwhile is a 404. */
+async function answer(req) {
+  const path = fileFor(req.url ?? "/")
+  if (!path) return plain(404, "Not found")
+  let body
   try {
-    path = fileFor(req.url ?? "/")
-  } catch {
-    path = undefined
-  }
-  if (!path) {
-    res.writeHead(404, { "content-type": "text/plain; charset=utf-8", ...securityHeaders })
-    res.end("Not found")
-    return
+    body = await readFile(path)
+  } catch (error) {
+    return noFile.has(error.code) ? plain(404, "Not found") : plain(500, "The file could not be read")
   }
   const ext = extname(path).toLowerCase()
   const headers = {
     "content-type": types[ext] ?? "application/octet-stream",
     "cache-control": path.includes(`${sep}_app${sep}`) ? "public, max-age=31536000, immutable" : "no-cache",
-    ...securityHeaders,
   }
-  const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")
-  if (gzip) headers["content-encoding"] = "gzip"
-  else headers["content-length"] = statSync(path).size
-  res.writeHead(200, headers)
-  if (req.method === "HEAD") return void res.end()
-  const stream = createReadStream(path)
-  ;(gzip ? stream.pipe(createGzip({ level: 6 })) : stream).pipe(res)
+  if (compressible.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "")) {
+    headers["content-encoding"] = "gzip"
+    body = await gzipped(body, { level: 6 })
+  }
+  return { status: 200, headers, body }
+}
+
+const server = createServer((req, res) => {
+  answer(req)
+    .catch(() => plain(500, "The file could not be read"))
+    .then(({ status, headers, body }) => {
+      res.writeHead(status, { ...headers, "content-length": body.length, ...securityHeaders })
+      res.end(req.method === "HEAD" ? undefined : body)
+    })
 })
 
 server.listen(port, "127.0.0.1", () => console.log(`Serving ${root} at http://127.0.0.1:${port}/`))
