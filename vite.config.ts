@@ -6,6 +6,7 @@ import { pdfjsFiles } from "./src/platform/pdf_renderer/pdfjs_files_plugin.ts"
 import { contentSecurityPolicy } from "./src/builder/web_app/csp_plugin.ts"
 import { inlineSmallStyles, launchScreen } from "./src/builder/web_app/launch_screen_plugin.ts"
 import { precacheLimit } from "./src/builder/web_app/precache_limit_plugin.ts"
+import { startUpGuard } from "./src/builder/web_app/start_up_guard_plugin.ts"
 import { themesWithoutCssVariables } from "./src/builder/web_app/themes_without_css_variables_plugin.ts"
 import { pwaOptions } from "./src/builder/web_app/web_app_manifest.ts"
 
@@ -18,6 +19,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     launchScreen(),
     inlineSmallStyles(),
+    startUpGuard(),
     precacheLimit(),
     VitePWA(pwaOptions()),
   ],

@@ -10,6 +10,7 @@ import * as appConfig from "./config"
 import type { GeneratedConfig } from "./generated_config"
 import { prepareDirection } from "./direction_cache"
 import { textDirectionOf } from "./helpers/supported_locales_helper"
+import { guardStartUp, type LaunchProgress } from "./guard_start_up"
 import { MyApp } from "./my_app"
 import { preloadScreensWhenIdle } from "./preload_screens"
 import { startUp } from "./start_up"
@@ -18,7 +19,7 @@ async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig>
   return variant === "showcase" ? (await import("./showcase_config")).showcaseConfig : appConfig
 }
 
-async function main(): Promise<void> {
+async function main(progress: LaunchProgress): Promise<void> {
   const platform = createBrowserPlatform({
     videoCatalogue: () => import("./preview_videos").then((m) => m.previewVideos),
     videoSiteApiKey,
@@ -35,12 +36,15 @@ async function main(): Promise<void> {
   ])
   const container = document.getElementById("root")
   if (!container) throw new Error("no #root element")
-  await startUp(config, (appModel, appointmentRepository) => {
+  const { launched } = await startUp(config, (appModel, appointmentRepository) => {
     const app = createElement(MyApp, { appModel, appointmentRepository })
     // Development builds mount everything twice, to show effects that do not clean up after themselves.
     createRoot(container).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app)
+    progress.mounted()
     preloadScreensWhenIdle(appModel)
   })
+  progress.reporting(platform.crashReporter)
+  await launched
 }
 
-void main()
+void guardStartUp(main, () => import("../platform/start_up/start_up_guard"))
