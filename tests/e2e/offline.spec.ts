@@ -1,21 +1,14 @@
 import AxeBuilder from "@axe-core/playwright"
 import type { Page } from "@playwright/test"
-import {
-  aboutRouter,
-  aboutScreen,
-  mainDashboard,
-  manual,
-  startPage,
-  videos,
-  webPages,
-  type Activity,
-} from "./activities"
+import { aboutRouter, aboutScreen, mainDashboard, manual, startPage, videos, webPages } from "./activities"
 import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
+import { cutNetwork, expectPage, openOffline, screenOf, visitOnline } from "./offline_helpers"
 import { deployNewVersion, serveCopy, type ServedCopy } from "./served_copy"
 import { errorHeading, visibleFrame } from "./web_view_helpers"
 
 const crashHost = /ingest\.sentry\.io/
-const screenOf = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
+/** The script of the app's code (the start-up guard has one of its own). */
+const appScript = (page: Page) => page.locator('script[type="module"][src*="/_app/index-"]')
 
 /** Console errors the browser logs for requests to the crash-report host. */
 function crashHostErrors(page: Page): string[] {
@@ -30,51 +23,6 @@ function crashHostErrors(page: Page): string[] {
 /** Marks the page's window, so that a reload shows as the mark's absence. */
 const markPage = (page: Page) => page.evaluate(() => ((window as unknown as { marker: number }).marker = 1))
 const reloaded = (page: Page) => page.evaluate(() => !("marker" in window)).catch(() => false) // mid-reload: not yet
-
-/** The first, online visit: done once the service worker holds the whole app. */
-async function visitOnline(page: Page, origin = ""): Promise<void> {
-  await page.goto(`${origin}/?devlog=1`)
-  await expect
-    .poll(() => logOf(page, "updates"), { timeout: 20_000 })
-    .toContain("[updates] The app now works offline")
-}
-
-/**
- * Cuts the network as a device loses it: no request leaves the browser (the service worker's
- * included), and the pages loaded from now on are told they are offline (the browser does not
- * tell a page whose service worker runs under test).
- */
-async function cutNetwork(page: Page): Promise<void> {
-  await page.context().setOffline(true)
-  await page.addInitScript(() =>
-    Object.defineProperty(Navigator.prototype, "onLine", { get: () => false, configurable: true }),
-  )
-}
-
-/** Opens `path` as a typed address, as a reader's bookmark does: a full load each time. */
-async function openOffline(page: Page, path: string): Promise<void> {
-  await page.goto("about:blank")
-  await page.goto(`/?devlog=1#${path}`)
-  await expect(screenOf(page, path)).toBeVisible()
-}
-
-async function expectPage(page: Page, activity: Activity): Promise<void> {
-  await openOffline(page, activity.path)
-  const frame = visibleFrame(page, activity.title)
-  await expect(frame.locator("h1")).toBeVisible()
-  await expect(frame.locator("h1")).not.toHaveText(errorHeading)
-  // Every picture of the page came from the offline copy.
-  await expect
-    .poll(() =>
-      frame
-        .locator("img")
-        .evaluateAll(
-          (images) =>
-            (images as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).length,
-        ),
-    )
-    .toBe(0)
-}
 
 test.describe("after one online visit, with the network cut", () => {
   test.use({ serviceWorkers: "allow" })
@@ -213,7 +161,7 @@ test.describe("a new version", () => {
       await markPage(page)
       await snack.getByRole("button", { name: "Reload" }).click()
       await expect.poll(() => reloaded(page)).toBe(true)
-      await expect(page.locator('script[type="module"]')).toHaveAttribute("src", /v2\.js$/)
+      await expect(appScript(page)).toHaveAttribute("src", /v2\.js$/)
       await expect(screenOf(page, mainDashboard)).toBeVisible()
       await expect(page.getByText("Update available")).toHaveCount(0)
       expect(missed).toEqual([])
@@ -239,7 +187,7 @@ test.describe("a new version", () => {
     await expect(bar).toHaveAttribute("data-search-bar", /^(open|closed)$/)
     if ((await bar.getAttribute("data-search-bar")) === "closed") await search.click()
     await expect(page.getByRole("textbox", { name: "Search" })).toBeVisible()
-    await expect(page.locator('script[type="module"]')).toHaveAttribute("src", /v2\.js$/)
+    await expect(appScript(page)).toHaveAttribute("src", /v2\.js$/)
     // What the browser reported of the old version's missing parts, and nothing else.
     expect(missed.filter((url) => !/\/_app\/[\w.-]+-[\w-]{8}\.\w+$/.test(url))).toEqual([])
     const expected =
