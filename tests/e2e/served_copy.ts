@@ -73,14 +73,13 @@ export function deployNewVersion(root: string): void {
   // ones new revisions, as a new build would.
   const worker = join(root, "sw.js")
   let sw = readFileSync(worker, "utf8")
-  for (const file of changed) {
+  for (const file of changed.filter((path) => !path.startsWith("_app/") && path !== "sw.js")) {
     const revision = createHash("md5")
       .update(readFileSync(join(root, file)))
       .digest("hex")
-    sw = sw.replace(
-      new RegExp(`(url:"${file.replace(/\./g, "\\.")}",revision:)"[0-9a-f]+"`),
-      `$1"${revision}"`,
-    )
+    const entry = new RegExp(`("revision":)"[0-9a-f]+"(,"url":"${file.replace(/\./g, "\\.")}")`)
+    if (!entry.test(sw)) throw new Error(`sw.js lists no revision for ${file}: has its form changed?`)
+    sw = sw.replace(entry, `$1"${revision}"$2`)
   }
   writeFileSync(worker, sw)
 }

@@ -57,20 +57,13 @@ export function pwaOptions(): Partial<VitePWAOptions> {
     injectRegister: false,
     registerType: "prompt",
     manifest: { ...appManifest, icons: [...appManifest.icons] },
-    workbox: {
+    // The worker's own code keeps only sound copies of the files (src/platform/app_updates/sw.ts).
+    strategies: "injectManifest",
+    srcDir: "src/platform/app_updates",
+    filename: "sw.ts",
+    injectManifest: {
       globPatterns: [`**/*.{${precachedExtensions.join(",")}}`],
       maximumFileSizeToCacheInBytes: precacheFileLimit,
-      cleanupOutdatedCaches: true,
-      // A reload keeps the preview's query; local pages and files are never answered with the shell.
-      navigateFallback: "index.html",
-      navigateFallbackDenylist: [/\/(downloaded_assets|assets|_app|icons)\//],
-      runtimeCaching: [
-        {
-          urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith(".bcmap"),
-          handler: "CacheFirst",
-          options: { cacheName: "pdfjs-cmaps", expiration: { maxEntries: 200 } },
-        },
-      ],
     },
   }
 }
