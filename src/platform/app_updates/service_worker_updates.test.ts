@@ -5,11 +5,21 @@ import { createServiceWorkerUpdates, failedPartOf } from "./service_worker_updat
 const base = "https://app.example/guide/"
 const chunk = `${base}_app/search_text_field-d756n6C5.js`
 
-/** A window without a service worker whose server answers HEAD requests with `status`. */
+/** A window whose server answers HEAD requests with `status`, its offline copy holding `chunk`. */
 function fakeWindow(status: number | "offline") {
   const target = new EventTarget()
   const session = new Map<string, string>()
+  const offlineCopy = new Map([[chunk, "the chunk's code"]])
   return {
+    offlineCopy,
+    caches: {
+      keys: () => Promise.resolve(["workbox-precache-v2"]),
+      open: () =>
+        Promise.resolve({
+          delete: (url: string, options: CacheQueryOptions) =>
+            Promise.resolve(options.ignoreSearch === true && offlineCopy.delete(url)),
+        }),
+    },
     addEventListener: target.addEventListener.bind(target),
     dispatchEvent: target.dispatchEvent.bind(target),
     navigator: {},
@@ -18,7 +28,7 @@ function fakeWindow(status: number | "offline") {
     fetch: vi.fn((url: string) =>
       status === "offline"
         ? Promise.reject(new TypeError("Failed to fetch"))
-        : Promise.resolve({ url, status }),
+        : Promise.resolve({ url, status, ok: status >= 200 && status < 300, redirected: false }),
     ),
     sessionStorage: {
       getItem: (key: string) => session.get(key) ?? null,
@@ -85,6 +95,28 @@ describe("a part of the app that fails to load", () => {
     win.dispatchEvent(failedImport())
     await settle()
     expect(win.location.reload).not.toHaveBeenCalled()
+  })
+
+  it("drops its offline copy when the server still has it, so that the next load fetches it again", async () => {
+    const win = fakeWindow(200)
+    const log = await start(win)
+    win.dispatchEvent(failedImport())
+    await settle()
+    expect(win.offlineCopy.has(chunk)).toBe(false)
+    expect(win.location.reload).not.toHaveBeenCalled()
+    expect(log).toEqual([
+      `[updates] ${chunk} failed to load, but the server still has it: dropping its offline copy`,
+    ])
+  })
+
+  it.each([
+    ["the server cannot be reached", fakeWindow("offline")],
+    ["the server fails", fakeWindow(500)],
+  ])("keeps its offline copy when %s", async (_case, win) => {
+    await start(win)
+    win.dispatchEvent(failedImport())
+    await settle()
+    expect(win.offlineCopy.has(chunk)).toBe(true)
   })
 
   it("asks nothing of the server for an error that names no part", async () => {

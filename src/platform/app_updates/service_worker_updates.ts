@@ -68,17 +68,25 @@ export function failedPartOf(error: unknown, base: string): string | undefined {
 /**
  * A part of the app that fails to load because a new version replaced this one on the server would
  * leave the tab broken: once the server confirms the part is gone, reload once into the version it
- * has (the address keeps the screens). Any other failure (offline, a load cut short) is left to the
- * screen that asked for the part.
+ * has (the address keeps the screens). A part the server still has is dropped from the offline copy,
+ * which fetches it again when next asked for (its copy may be what failed). Anything else (offline,
+ * a portal's or a server's error) is left to the screen that asked for the part.
  */
 function reloadOnMissingParts(win: Window, devLog: DevLog): void {
   win.addEventListener("vite:preloadError", (event) => {
     const part = failedPartOf((event as Event & { payload?: unknown }).payload, win.document.baseURI)
     if (!part) return
-    win.fetch(part, { method: "HEAD", cache: "no-store" }).then(
-      (response) => {
-        if (response.status !== 404 && response.status !== 410)
-          return devLog.log("updates", `${part} failed to load, but the server still has it`)
+    win
+      .fetch(part, { method: "HEAD", cache: "no-store" })
+      .then((response) => {
+        if (response.ok && !response.redirected) {
+          devLog.log(
+            "updates",
+            `${part} failed to load, but the server still has it: dropping its offline copy`,
+          )
+          return dropOfflineCopy(win, part)
+        }
+        if (response.status !== 404 && response.status !== 410) return
         try {
           const last = Number(win.sessionStorage.getItem(reloadMarkKey) ?? 0)
           if (Date.now() - last < reloadGuardMs) return
@@ -88,8 +96,14 @@ function reloadOnMissingParts(win: Window, devLog: DevLog): void {
         }
         devLog.log("updates", `${part} is gone from the server: reloading into its current version`, "warn")
         win.location.reload()
-      },
-      () => undefined,
-    )
+      })
+      .catch(() => undefined)
   })
+}
+
+async function dropOfflineCopy(win: Window, url: string): Promise<void> {
+  if (!("caches" in win)) return
+  // A file without a hash in its name is kept under its revision, in the query.
+  for (const name of await win.caches.keys())
+    await (await win.caches.open(name)).delete(url, { ignoreSearch: true })
 }
