@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest"
-import { isSoundCopy, soundCopiesOnly } from "./sound_copies"
+import { isSoundCopy, refetchMissing, soundCopiesOnly } from "./sound_copies"
 
 const base = "https://app.example/guide/"
 
@@ -29,27 +29,31 @@ describe("a sound copy of a file", () => {
   })
 })
 
-/** One cache holding `stored` under `key`, and a network answering `fromNetwork`. */
+/** One cache holding `stored` under `key`, a network answering `fromNetwork`, and the worker's plugins. */
 function worker(key: string, stored: Response | undefined, fromNetwork: () => Response) {
   const entries = new Map(stored ? [[key, stored]] : [])
   const cache = {
     delete: vi.fn((request: Request) => Promise.resolve(entries.delete(request.url))),
     put: vi.fn((request: Request, response: Response) => void entries.set(request.url, response)),
   }
+  const caches = { open: () => Promise.resolve(cache as unknown as Cache) }
   const fetch = vi.fn((_request: Request) => Promise.resolve(fromNetwork()))
-  const plugin = soundCopiesOnly({
-    caches: { open: () => Promise.resolve(cache as unknown as Cache) },
-    fetch,
-  })
-  const read = (type: "fetch" | "install") =>
-    plugin.cachedResponseWillBeUsed!({
-      cacheName: "precache",
-      request: new Request(key),
-      cachedResponse: entries.get(key),
-      event: { type } as never,
-      state: undefined,
-    })
-  return { entries, fetch, plugin, read }
+  const plugins = [soundCopiesOnly(caches), refetchMissing({ caches, fetch })]
+  /** A read of the precache, through its plugins in order. */
+  const read = async (type: "fetch" | "install") => {
+    let response = entries.get(key)
+    for (const plugin of plugins)
+      response =
+        (await plugin.cachedResponseWillBeUsed!({
+          cacheName: "precache",
+          request: new Request(key),
+          cachedResponse: response,
+          event: { type } as never,
+          state: undefined,
+        })) ?? undefined
+    return response
+  }
+  return { entries, fetch, keep: plugins[0]!, read }
 }
 
 describe("the worker's caches", () => {
@@ -57,9 +61,9 @@ describe("the worker's caches", () => {
   const sound = () => answer(200, "text/html")
 
   it("keep nothing but a sound copy", async () => {
-    const { plugin } = worker(page, undefined, sound)
+    const { keep } = worker(page, undefined, sound)
     const put = (response: Response) =>
-      plugin.cacheWillUpdate!({ request: new Request(`${base}index.html`), response, event: {} as never })
+      keep.cacheWillUpdate!({ request: new Request(`${base}index.html`), response, event: {} as never })
     expect(await put(answer(200, "text/html", true))).toBeNull()
     expect(await put(answer(500, "text/html"))).toBeNull()
     const good = sound()
@@ -93,7 +97,7 @@ describe("the worker's caches", () => {
 
   it("leave it to an install to fetch a file whose copy was unsound", async () => {
     const { read, fetch, entries } = worker(page, answer(404, "text/plain"), sound)
-    expect(await read("install")).toBeNull()
+    expect(await read("install")).toBeUndefined()
     expect(fetch).not.toHaveBeenCalled()
     expect(entries.has(page)).toBe(false)
   })

@@ -20,7 +20,24 @@ export function isSoundCopy(url: string, response: Response): boolean {
   return typesOf.get(kind)?.test(type) ?? type !== "text/html"
 }
 
-export interface SoundCopiesDeps {
+/**
+ * Keeps only sound copies (`isSoundCopy`) in a cache of the worker: an unsound answer is not kept,
+ * and an unsound copy (kept before this check, or damaged since) is dropped when asked for, so that
+ * the file is fetched again.
+ */
+export function soundCopiesOnly(caches: Pick<CacheStorage, "open">): WorkboxPlugin {
+  return {
+    cacheWillUpdate: ({ request, response }) =>
+      Promise.resolve(isSoundCopy(request.url, response) ? response : null),
+    async cachedResponseWillBeUsed({ cacheName, request, cachedResponse }) {
+      if (!cachedResponse || isSoundCopy(request.url, cachedResponse)) return cachedResponse
+      await (await caches.open(cacheName)).delete(request)
+      return null
+    },
+  }
+}
+
+export interface RefetchDeps {
   readonly caches: Pick<CacheStorage, "open">
   readonly fetch: (request: Request) => Promise<Response>
 }
@@ -33,21 +50,16 @@ function fileOf(key: string): string {
 }
 
 /**
- * Keeps only sound copies (`isSoundCopy`) in a cache of the worker: an unsound answer is not kept,
- * and a copy that is unsound (kept before this check, or damaged since) or missing is fetched again
- * when asked for, and kept once sound. An install fetches what is missing by itself.
+ * Fetches a file missing from the offline copy when it is asked for, and keeps it once sound; the
+ * library would only pass it on. An install fetches what is missing by itself.
  */
-export function soundCopiesOnly(deps: SoundCopiesDeps): WorkboxPlugin {
+export function refetchMissing(deps: RefetchDeps): WorkboxPlugin {
   return {
-    cacheWillUpdate: ({ request, response }) =>
-      Promise.resolve(isSoundCopy(request.url, response) ? response : null),
     async cachedResponseWillBeUsed({ cacheName, request, cachedResponse, event }) {
-      if (cachedResponse && isSoundCopy(request.url, cachedResponse)) return cachedResponse
-      const cache = await deps.caches.open(cacheName)
-      if (cachedResponse) await cache.delete(request)
-      if ((event as Event | undefined)?.type === "install") return null
+      if (cachedResponse || (event as Event | undefined)?.type === "install") return cachedResponse
       const fresh = await deps.fetch(new Request(fileOf(request.url), { cache: "reload" }))
-      if (isSoundCopy(request.url, fresh)) await cache.put(request, fresh.clone())
+      if (isSoundCopy(request.url, fresh))
+        await (await deps.caches.open(cacheName)).put(request, fresh.clone())
       return fresh
     },
   }

@@ -7,7 +7,7 @@ import {
 } from "workbox-precaching"
 import { NavigationRoute, registerRoute } from "workbox-routing"
 import { CacheFirst } from "workbox-strategies"
-import { soundCopiesOnly } from "./sound_copies"
+import { refetchMissing, soundCopiesOnly } from "./sound_copies"
 
 // The service worker. The build (vite-plugin-pwa) writes the list of the offline copy's files into
 // `__WB_MANIFEST` (src/builder/web_app/web_app_manifest.ts says which files).
@@ -20,9 +20,11 @@ declare const self: {
   skipWaiting(): Promise<void>
 }
 
-const soundCopies = soundCopiesOnly({ caches: self.caches, fetch: (request) => self.fetch(request) })
+const soundCopies = soundCopiesOnly(self.caches)
 // A controller of its own: the library's shared one runs its own checks ahead of any added later.
-const precache = new PrecacheController({ plugins: [soundCopies] })
+const precache = new PrecacheController({
+  plugins: [soundCopies, refetchMissing({ caches: self.caches, fetch: (request) => self.fetch(request) })],
+})
 precache.precache(self.__WB_MANIFEST)
 registerRoute(new PrecacheRoute(precache))
 cleanupOutdatedCaches()
