@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from "node:child_process"
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
 import { createServer } from "node:net"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
@@ -27,7 +27,7 @@ describe("the file server", () => {
     writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>")
     mkdirSync(join(root, "folder"))
     symlinkSync(join(root, "gone.js"), join(root, "dangling.js"))
-    // A regular file by its stat whose every read fails (EIO), as a disk or a vanishing file can.
+    // A regular file by its stat whose every read fails (EIO), as a failing disk's can.
     symlinkSync("/proc/self/mem", join(root, "unreadable.js"))
     const port = await freePort()
     base = `http://127.0.0.1:${port}`
@@ -48,7 +48,8 @@ describe("the file server", () => {
     ["a missing file", 404, "/missing.js"],
     ["a link to a file that is gone", 404, "/dangling.js"],
     ["a folder", 404, "/folder"],
-    ["a file whose read fails", 500, "/unreadable.js"],
+    // Linux gives a file whose read fails; elsewhere the case is left out.
+    ...(existsSync("/proc/self/mem") ? [["a file whose read fails", 500, "/unreadable.js"]] : []),
   ])("answers %s with %i and goes on serving", async (_case, status, path) => {
     for (const method of ["GET", "HEAD"]) {
       const response = await fetch(`${base}${path}`, { method })
