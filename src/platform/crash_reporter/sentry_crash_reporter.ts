@@ -9,6 +9,7 @@ import {
   type BrowserOptions,
 } from "@sentry/react"
 import type { CrashReporter } from "./crash_reporter"
+import { keepsConsoleBreadcrumb, withoutAddressExtras } from "./report_privacy"
 
 export interface SentryTransportDeps {
   /** Whether a report could leave the device now; when not, it waits in the device's storage. */
@@ -31,7 +32,12 @@ export function createSentryCrashReporter(deps: SentryTransportDeps): CrashRepor
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
-        beforeSend: (event, hint) => options.beforeSend(event, hint),
+        // Reports say where the app was, never who uses it: no IP address is inferred, and no
+        // address keeps its query or fragment.
+        dataCollection: { userInfo: false, urlQueryParams: false },
+        beforeBreadcrumb: (crumb) =>
+          crumb.category === "console" && !keepsConsoleBreadcrumb(crumb.level) ? null : crumb,
+        beforeSend: (event, hint) => withoutAddressExtras(options.beforeSend(event, hint)),
         transport: offlineTransport(deps),
       })
       appRunner()
