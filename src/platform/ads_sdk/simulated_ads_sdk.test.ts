@@ -21,15 +21,39 @@ afterEach(() => {
 })
 
 function network(ads: Exclude<AdsMode, "off">, consent: ConsentMode, preferences = new MemoryPreferences()) {
+  const log: string[] = []
   const sdk = createSimulatedAdsSdk({
     ads,
     consent,
     preferences,
-    devLog: createDevLog(() => undefined),
+    devLog: createDevLog((line) => void log.push(line)),
     doc: document,
     loadDelayMs: 10,
   })
-  return { sdk, preferences }
+  return { sdk, preferences, log }
+}
+
+/** Preferences of a device whose storage is full until `free` is called. */
+class FullPreferences extends MemoryPreferences {
+  full = true
+  override set(key: string, value: string): Promise<void> {
+    if (this.full)
+      return Promise.reject(new DOMException("The quota has been exceeded.", "QuotaExceededError"))
+    return super.set(key, value)
+  }
+}
+
+async function answerForm(sdk: AdsSdk, button: "Consent" | "Do not consent"): Promise<void> {
+  await updated(sdk)
+  sdk.loadConsentForm(
+    (form) => form.show(() => undefined),
+    () => undefined,
+  )
+  await vi.advanceTimersByTimeAsync(10)
+  ;[...document.querySelectorAll<HTMLButtonElement>("dialog button")]
+    .find((b) => b.textContent === button)!
+    .click()
+  await vi.advanceTimersByTimeAsync(0)
 }
 
 async function updated(sdk: AdsSdk): Promise<"success" | "failure"> {
@@ -74,6 +98,28 @@ describe("the simulated ad network", () => {
     expect(first.preferences.values.get(CONSENT_ANSWER_KEY)).toBe("consent")
 
     const next = network("fill", "required", first.preferences)
+    await updated(next.sdk)
+    expect(await next.sdk.consentInformation.getConsentStatus()).toBe("obtained")
+  })
+
+  it("keeps an answer that storage has no room for for the session, says so once, and stores it once there is room", async () => {
+    const preferences = new FullPreferences()
+    const { sdk, log } = network("fill", "required", preferences)
+    await answerForm(sdk, "Do not consent")
+    expect(await sdk.consentInformation.getConsentStatus()).toBe("obtained")
+    const banner = sdk.createBanner("unit", listener().l)
+    banner.load()
+    await vi.advanceTimersByTimeAsync(10 * 60_000)
+    const slot = document.createElement("div")
+    banner.attach(slot)
+    expect(slot.textContent).toContain("Non-personalised test ad")
+    expect(preferences.values.has(CONSENT_ANSWER_KEY)).toBe(false)
+    expect(log.filter((line) => line.includes("could not be stored"))).toHaveLength(1)
+
+    preferences.full = false
+    await vi.advanceTimersByTimeAsync(10 * 60_000)
+    expect(preferences.values.get(CONSENT_ANSWER_KEY)).toBe("doNotConsent")
+    const next = network("fill", "required", preferences)
     await updated(next.sdk)
     expect(await next.sdk.consentInformation.getConsentStatus()).toBe("obtained")
   })

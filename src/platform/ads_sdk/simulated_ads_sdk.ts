@@ -1,4 +1,5 @@
 import type { DevLog } from "../dev_log/dev_log"
+import { keptUntilStored } from "../preferences/kept_until_stored"
 import type { Preferences } from "../preferences/preferences"
 import type { AdsMode, ConsentMode } from "../preview/preview_settings"
 import type {
@@ -51,6 +52,14 @@ export function createSimulatedAdsSdk(options: SimulatedAdsOptions): AdsSdk {
       answer = value === "consent" || value === "doNotConsent" ? value : null
       if (answer) status = "obtained"
     })
+  // A full storage loses nothing: the answer holds for the session and is stored once there is room.
+  const storeAnswer = keptUntilStored(preferences, CONSENT_ANSWER_KEY, (error) =>
+    devLog.log(
+      "ads",
+      `The consent answer could not be stored, kept for this session: ${String(error)}`,
+      "warn",
+    ),
+  )
   let shownInterstitial: { close: () => void } | null = null
 
   // As the real network does: without an answer to a required form, ads are not personalised.
@@ -89,7 +98,7 @@ export function createSimulatedAdsSdk(options: SimulatedAdsOptions): AdsSdk {
               showConsentDialog(doc, (given) => {
                 answer = given
                 status = "obtained"
-                void preferences.set(CONSENT_ANSWER_KEY, given).catch(() => undefined)
+                storeAnswer(given)
                 devLog.log("ads", `Consent form answered: ${given}`)
                 onDismissed(null)
               })
