@@ -5,15 +5,15 @@ export interface HttpResponse {
 }
 
 export interface HttpClient {
-  /** Fails on a network error; any HTTP status is an answer. */
-  get(url: string): Promise<HttpResponse>
+  /** Fails on a network error or when `signal` aborts; any HTTP status is an answer. */
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse>
 }
 
 /** GETs through the browser, without credentials or extra headers. */
 export function createFetchHttpClient(fetcher: typeof fetch): HttpClient {
   return {
-    async get(url) {
-      const response = await fetcher(url, { method: "GET", credentials: "omit", cache: "no-store" })
+    async get(url, signal) {
+      const response = await fetcher(url, { method: "GET", credentials: "omit", cache: "no-store", signal })
       return { status: response.status, body: await response.text() }
     },
   }
@@ -22,9 +22,9 @@ export function createFetchHttpClient(fetcher: typeof fetch): HttpClient {
 /** Notes every address before it is sent (the preview's record). */
 export function recordingHttpClient(inner: HttpClient, record: string[]): HttpClient {
   return {
-    get(url) {
+    get(url, signal) {
       record.push(url)
-      return inner.get(url)
+      return inner.get(url, signal)
     },
   }
 }
@@ -38,11 +38,11 @@ export const offlineHttpClient: HttpClient = {
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = []
   constructor(
-    public respond: (url: string) => Promise<HttpResponse> = () =>
+    public respond: (url: string, signal?: AbortSignal) => Promise<HttpResponse> = () =>
       Promise.resolve({ status: 200, body: "{}" }),
   ) {}
-  get(url: string): Promise<HttpResponse> {
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse> {
     this.requests.push(url)
-    return this.respond(url)
+    return this.respond(url, signal)
   }
 }

@@ -92,6 +92,53 @@ describe("AdReporter pings", () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it("gives up a ping never answered at its time limit and pings again half an hour later", async () => {
+    http.respond = () => new Promise(() => undefined)
+    new AdReporter({ intervalMs: 0 }, model(), () => 0)
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(sim.log.filter((l) => l.includes("Ping failed"))).toEqual([
+      expect.stringContaining("TimeoutError"),
+    ])
+    http.respond = () => Promise.resolve({ status: 200, body: "{}" })
+    await vi.advanceTimersByTimeAsync(30 * 60_000)
+    expect(flags()).toEqual(["l=1 f=0", "l=0 f=0"])
+  })
+
+  it("applies only the reply to the latest ping, however late the older ones arrive", async () => {
+    const held: ((body: string) => void)[] = []
+    const signals: AbortSignal[] = []
+    http.respond = (_url, signal) => {
+      if (signal) signals.push(signal)
+      return new Promise((resolve) => held.push((body) => resolve({ status: 200, body })))
+    }
+    const interstitials = { intervalMs: 120_000 as number | undefined }
+    new AdReporter(interstitials, model(), () => 0)
+    for (let trip = 0; trip < 20; trip++) {
+      lifecycle("background")
+      lifecycle("foreground")
+    }
+    expect(held).toHaveLength(21)
+    // The older requests are called off: one is in flight.
+    expect(signals.filter((signal) => !signal.aborted)).toHaveLength(1)
+    // The newest reply first, the oldest last.
+    held
+      .map((answer, ping) => () => answer(`{"interstitialDelay": ${ping}}`))
+      .reverse()
+      .forEach((a) => a())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(interstitials.intervalMs).toBe(20)
+    expect(vi.getTimerCount()).toBe(1)
+  })
+
+  it("logs a long reply cut to its first kilobyte", async () => {
+    reply = JSON.stringify({ isEnabled: false, padding: "x".repeat(10_000_000) })
+    const { reporter } = await reporterAfterFirstPing()
+    const logged = sim.log.filter((l) => l.startsWith("[ad-reporter] {"))
+    expect(logged).toHaveLength(1)
+    expect(logged[0]!.length).toBeLessThan(1100)
+    expect(reporter.isEnabled).toBe(false)
+  })
+
   it("sends nothing and never restricts ads when reporting is off", async () => {
     const { reporter } = await reporterAfterFirstPing(false)
     lifecycle("foreground")
@@ -176,5 +223,19 @@ describe("AdReporter impression reports", () => {
     expect(new URL(report).searchParams.get("_s")).toBe(expected)
     expect(sim.log).toContain(`[ad-reporter] Report url -> ${report}`)
     expect(sim.log.join("\n")).not.toContain("5e3a9c1f")
+  })
+
+  it("gives up a report never answered at its time limit", async () => {
+    const { reporter } = await reporterAfterFirstPing()
+    http.respond = () => new Promise(() => undefined)
+    let ended = false
+    void reporter.reportImpression().then(() => (ended = true))
+    // The signature is computed off the main thread first.
+    await vi.waitFor(() => expect(http.requests.some((u) => u.includes("/v3/event/"))).toBe(true))
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(ended).toBe(true)
+    expect(sim.log.filter((l) => l.includes("Report failed"))).toEqual([
+      expect.stringContaining("TimeoutError"),
+    ])
   })
 })

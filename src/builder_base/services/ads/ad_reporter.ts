@@ -1,11 +1,21 @@
 import { base64Url, hmacSha1 } from "../../../platform/crypto/hmac"
 import type { LifecycleState } from "../../../platform/app_lifecycle/app_lifecycle"
+import { withTimeLimit } from "../../../platform/scheduling/time_limit"
 import { platform } from "../platform_registry"
 import type { AdReporterModel } from "./ad_reporter_model"
 import { parsePingReply } from "./ad_reporter_reply"
 import type { AdsGate } from "./interstitial_manager"
 
 const PING_EVERY_MS = 30 * 60 * 1000
+/** A request to the service without an answer by then has failed. */
+const REQUEST_LIMIT_MS = 30_000
+/** How much of a reply the developer log shows. */
+const LOGGED_REPLY_CHARS = 1024
+
+const shortened = (text: string): string =>
+  text.length <= LOGGED_REPLY_CHARS
+    ? text
+    : `${text.slice(0, LOGGED_REPLY_CHARS)}… (${text.length} characters)`
 
 /** Whose least time between interstitials a ping reply may change. */
 export interface IntervalHolder {
@@ -31,6 +41,7 @@ export class AdReporter implements AdsGate {
   pingTimer: ReturnType<typeof setTimeout> | undefined
   isEnabled: boolean | undefined = true
   #inBackground = false
+  #latestPing: AbortController | undefined
 
   constructor(
     readonly interstitialManager: IntervalHolder,
@@ -62,6 +73,10 @@ export class AdReporter implements AdsGate {
 
   async _pingRoutine(): Promise<void> {
     const { devLog, http, now } = platform()
+    // Only the latest ping's reply counts: a new ping calls off the one still waiting.
+    this.#latestPing?.abort(new Error("A newer ping was sent"))
+    const ping = new AbortController()
+    this.#latestPing = ping
     try {
       const params: Params = [
         ["_v", "3"],
@@ -74,10 +89,10 @@ export class AdReporter implements AdsGate {
       this.wasPaused = false
       const url = this.#address(this.pingPath, params)
       devLog.log("ad-reporter", `Ping url -> ${url}`)
-      const response = await http.get(url)
+      const response = await withTimeLimit("Ping", REQUEST_LIMIT_MS, (signal) => http.get(url, signal), ping)
       if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`)
       const decoded: unknown = JSON.parse(response.body)
-      devLog.log("ad-reporter", JSON.stringify(decoded))
+      devLog.log("ad-reporter", shortened(response.body))
       const reply = parsePingReply(decoded)
       if (reply.isEnabled !== undefined) this.isEnabled = reply.isEnabled
       if (reply.interstitialDelay !== undefined) this.interstitialManager.intervalMs = reply.interstitialDelay
@@ -86,10 +101,11 @@ export class AdReporter implements AdsGate {
         this.splashDelay = min + Math.floor(this.random() * (max - min + 1))
       }
     } catch (error) {
-      devLog.log("ad-reporter", `Ping failed: ${String(error)}`, "warn")
+      if (ping === this.#latestPing) devLog.log("ad-reporter", `Ping failed: ${String(error)}`, "warn")
     }
-    // A ping that ends in the background leaves the next one to the return to the foreground.
-    if (this.#inBackground) return
+    // A ping that ends in the background leaves the next one to the return to the foreground; one
+    // called off leaves it to the ping that replaced it.
+    if (this.#inBackground || ping !== this.#latestPing) return
     this.#cancelTimer()
     this.pingTimer = setTimeout(() => void this._pingRoutine(), PING_EVERY_MS)
   }
@@ -109,7 +125,7 @@ export class AdReporter implements AdsGate {
         ["_s", signature],
       ])
       devLog.log("ad-reporter", `Report url -> ${url}`)
-      await http.get(url)
+      await withTimeLimit("Report", REQUEST_LIMIT_MS, (signal) => http.get(url, signal))
     } catch (error) {
       devLog.log("ad-reporter", `Report failed: ${String(error)}`, "warn")
     }
