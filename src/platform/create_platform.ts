@@ -94,8 +94,10 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
           assets: assetBundle,
           connectivity,
           devLog,
-          probe: (url) =>
-            win.fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit" }).then(() => undefined),
+          probe: (url, signal) =>
+            win
+              .fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit", signal })
+              .then(() => undefined),
         }),
       ),
     devLog,

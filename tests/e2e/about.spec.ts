@@ -86,6 +86,22 @@ test.describe("terms page", () => {
     expect(await termsFrame(page).getAttribute("sandbox")).not.toContain("allow-same-origin")
   })
 
+  test("a site that never answers shows the local error page once the check gives up, not a spinner for good", async ({
+    page,
+  }) => {
+    await serveTerms(page, { held: true })
+    await page.clock.install()
+    await page.goto("/?devlog=1&ads=off#/about")
+    await page.getByRole("button", { name: "Terms & Conditions" }).click()
+    await expect(visible(page).getByRole("progressbar", { name: "Loading" })).toBeVisible()
+    await page.clock.fastForward(20_000)
+    await expect(termsFrame(page).contentFrame().locator("h1")).toHaveText("This page could not be loaded")
+    await expect(visible(page).getByRole("progressbar")).toHaveCount(0)
+    expect(await logOf(page, "web view")).toContain(
+      "[web view] Could not load https://talvex.example/terms: net::ERR_TIMED_OUT",
+    )
+  })
+
   test("offline, it shows the local error page and no spinner", async ({ page }) => {
     const requested: string[] = []
     await page.route("https://talvex.example/**", (route) => {

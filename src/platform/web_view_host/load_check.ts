@@ -1,5 +1,9 @@
 import type { AssetBundle } from "../asset_bundle/asset_bundle"
-import type { Connectivity } from "../connectivity/connectivity"
+import { TimeoutError, type Connectivity } from "../connectivity/connectivity"
+import { withTimeLimit } from "../scheduling/time_limit"
+
+/** A site that has not answered the probe by then counts as unreachable. */
+const probeLimitMs = 15_000
 
 export type Origin = "local" | "remote" | "unsupported"
 
@@ -23,7 +27,7 @@ export interface LoadCheckDeps {
   readonly assets: AssetBundle
   readonly connectivity: Connectivity
   /** Probes a remote address before it is shown (a frame of another site hides its errors). */
-  readonly probe: (url: string) => Promise<void>
+  readonly probe: (url: string, signal: AbortSignal) => Promise<void>
 }
 
 /** Why an address would fail to load, told before the frame goes there; undefined when it would load. */
@@ -39,8 +43,11 @@ export async function checkLoad(
   }
   if (deps.connectivity.current() === "none")
     return { code: -106, description: "net::ERR_INTERNET_DISCONNECTED" }
-  return deps.probe(url).then(
+  return withTimeLimit("The site", probeLimitMs, (signal) => deps.probe(url, signal)).then(
     () => undefined,
-    () => ({ code: -105, description: "net::ERR_NAME_NOT_RESOLVED" }),
+    (error: unknown) =>
+      error instanceof TimeoutError
+        ? { code: -7, description: "net::ERR_TIMED_OUT" }
+        : { code: -105, description: "net::ERR_NAME_NOT_RESOLVED" },
   )
 }
