@@ -141,6 +141,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions = {}, win:
       mount: (container, document, hold) =>
         import("./pdf_renderer/pdfjs_viewer").then((m) => m.mountPdfjsViewer(container, document, hold)),
       prepareMount: () => void import("./pdf_renderer/pdfjs_viewer").catch(() => undefined),
+      startWorker: (lib) => new Worker(lib.GlobalWorkerOptions.workerSrc, { type: "module" }),
     }),
     tempFiles,
     shareSheet: native ? createCapacitorShareSheet() : createWebShareSheet(tempFiles, win),

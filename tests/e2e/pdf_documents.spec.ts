@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright"
 import { readFileSync } from "node:fs"
-import type { Page } from "@playwright/test"
+import type { Page, Route } from "@playwright/test"
 import { manual } from "./activities"
 import { expect, forgiveOfflineErrors, preview, test } from "./fixtures"
 
@@ -94,6 +94,73 @@ test.describe("a manual that cannot be read", () => {
     )
     await page.goto(`/?ads=off&devlog=1#${manual.path}`)
     await failure(page)
+  })
+})
+
+test.describe("a manual whose files fail for a while", () => {
+  const worker = /\/pdf\.worker\.min-[\w-]+\.mjs$/
+  const failurePanel = (page: Page, title: string) =>
+    screenOf(page, manual.path).getByRole("alertdialog", { name: title })
+
+  /** Opens the manual with the clock in the test's hands; `failing` decides each request for `file`. */
+  async function openFailing(page: Page, file: RegExp, fail: (route: Route) => Promise<void> | void) {
+    const state = { failing: true, requests: 0 }
+    await page.route(file, (route) => {
+      state.requests++
+      return state.failing ? fail(route) : route.continue()
+    })
+    await page.clock.install()
+    await page.goto(`/?ads=off&devlog=1#${manual.path}`)
+    return state
+  }
+
+  const workerFailures: [string, (route: Route) => Promise<void> | void, string, number][] = [
+    ["its request is aborted", (route) => route.abort(), "Network error", 0],
+    [
+      "its script throws",
+      (route) => route.fulfill({ contentType: "text/javascript", body: "throw new Error('broken')" }),
+      "Error",
+      0,
+    ],
+    [
+      "it never answers",
+      (route) => route.fulfill({ contentType: "text/javascript", body: "" }),
+      "Network error",
+      20_000,
+    ],
+  ]
+  for (const [name, fail, title, wait] of workerFailures) {
+    test(`a worker that fails when ${name} is dropped: "Try again" starts a new one and opens the manual`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      const state = await openFailing(page, worker, fail)
+      await expect.poll(() => state.requests).toBe(1)
+      await page.clock.fastForward(wait)
+      await expect(failurePanel(page, title)).toBeVisible()
+      state.failing = false
+      await failurePanel(page, title).getByRole("button", { name: "Try again" }).click()
+      await expect(screenOf(page, manual.path).getByRole("button", { name: "page 1 of 18" })).toBeVisible()
+      expect(state.requests).toBe(2)
+      consoleErrors.splice(
+        0,
+        consoleErrors.length,
+        ...consoleErrors.filter((e) => !e.includes("net::ERR_FAILED")),
+      )
+    })
+  }
+
+  test('a file that never answers ends in the network failure, and "Try again" opens it', async ({
+    page,
+  }) => {
+    const state = await openFailing(page, new RegExp(`/${manualFile}$`), () => undefined)
+    await expect(screenOf(page, manual.path).getByText("Loading pdf documents")).toBeVisible()
+    await page.clock.fastForward(40_000)
+    await expect(failurePanel(page, "Network error")).toBeVisible()
+    state.failing = false
+    await failurePanel(page, "Network error").getByRole("button", { name: "Try again" }).click()
+    await expect(screenOf(page, manual.path).getByRole("button", { name: "page 1 of 18" })).toBeVisible()
+    expect((await preview(page)).crashes).toEqual([])
   })
 })
 

@@ -1,9 +1,15 @@
 import type * as Pdfjs from "pdfjs-dist"
 import type { PDFDocumentProxy } from "pdfjs-dist"
 import type { AssetBundle } from "../asset_bundle/asset_bundle"
+import { TimeoutError } from "../connectivity/connectivity"
+import { withTimeLimit } from "../scheduling/time_limit"
 import { InvalidPdfError, type PdfDocumentHandle, type PdfPageViewer, type PdfRenderer } from "./pdf_renderer"
+import { whenWorkerAnswers, type WorkerPort } from "./pdfjs_worker"
 
-export type PdfjsLibrary = Pick<typeof Pdfjs, "getDocument" | "VerbosityLevel" | "version" | "PDFWorker">
+export type PdfjsLibrary = Pick<
+  typeof Pdfjs,
+  "getDocument" | "VerbosityLevel" | "version" | "PDFWorker" | "GlobalWorkerOptions"
+>
 
 export interface PdfjsRendererOptions {
   readonly assets: AssetBundle
@@ -19,6 +25,14 @@ export interface PdfjsRendererOptions {
   ) => Promise<PdfPageViewer>
   /** Starts loading what `mount` needs, so a viewer can follow an opened document without waiting. */
   readonly prepareMount?: () => void
+  /** Starts a worker thread for the library; without it the library makes its own. */
+  readonly startWorker?: (library: PdfjsLibrary) => WorkerPort
+}
+
+/** The worker documents are read by, and how to end it. */
+interface RunningWorker {
+  readonly pdfjs: InstanceType<PdfjsLibrary["PDFWorker"]>
+  end(): void
 }
 
 /** A document opened by pdf.js. */
@@ -50,24 +64,61 @@ const formatErrors = new Set(["InvalidPDFException", "FormatError", "UnknownErro
 
 /** How long a document opened ahead waits to be asked for before it is freed. */
 const aheadLifetime = 60_000
+/** How long opening a document (its file, the library, the worker's reading) may take. */
+const openLimitMs = 30_000
 
 /** Opens documents from the asset bundle with pdf.js; scripts, eval and XFA forms stay off. */
 export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer {
   // One worker thread parses every document: a thread each would cost memory per open document.
-  let worker: InstanceType<PdfjsLibrary["PDFWorker"]> | undefined
+  // A worker that fails is forgotten, so that the next open starts another.
+  let worker: Promise<RunningWorker> | undefined
   const ahead = new Map<string, Promise<PdfDocumentHandle>>()
 
-  const library = async (): Promise<PdfjsLibrary> => {
-    const lib = await options.library()
-    worker ??= new lib.PDFWorker()
-    return lib
+  async function startWorker(lib: PdfjsLibrary): Promise<RunningWorker> {
+    const verbosity = lib.VerbosityLevel.ERRORS
+    if (!options.startWorker) {
+      const pdfjs = new lib.PDFWorker({ verbosity })
+      return { pdfjs, end: () => pdfjs.destroy() }
+    }
+    const port = await whenWorkerAnswers(options.startWorker(lib))
+    const pdfjs = lib.PDFWorker.create({ port: port as Worker, verbosity })
+    return {
+      pdfjs,
+      end() {
+        pdfjs.destroy()
+        port.terminate()
+      },
+    }
   }
 
-  async function open(path: string): Promise<PdfDocumentHandle> {
-    const [data, lib] = await Promise.all([options.assets.loadBytes(path), library()])
+  function dropWorker(failed: Promise<RunningWorker>): void {
+    if (worker !== failed) return
+    worker = undefined
+    failed.then(
+      (running) => running.end(),
+      () => undefined,
+    )
+  }
+
+  function workerFor(lib: PdfjsLibrary): Promise<RunningWorker> {
+    if (worker) return worker
+    const starting = startWorker(lib)
+    starting.catch(() => dropWorker(starting))
+    return (worker = starting)
+  }
+
+  const libraryWithWorker = async () => {
+    const lib = await options.library()
+    return { lib, running: workerFor(lib) }
+  }
+
+  async function openWithin(path: string, signal: AbortSignal): Promise<PdfDocumentHandle> {
+    const [data, { lib, running }] = await Promise.all([options.assets.loadBytes(path), libraryWithWorker()])
+    const { pdfjs } = await running
+    signal.throwIfAborted()
     const task = lib.getDocument({
       data,
-      worker,
+      worker: pdfjs,
       isEvalSupported: false,
       enableXfa: false,
       verbosity: lib.VerbosityLevel.ERRORS,
@@ -77,6 +128,12 @@ export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer 
         cMapPacked: true,
       }),
     })
+    // A worker that has not read the document in time hangs: every later open would wait on it too.
+    const onAbort = (): void => {
+      void task.destroy()
+      if (signal.reason instanceof TimeoutError) dropWorker(running)
+    }
+    signal.addEventListener("abort", onAbort, { once: true })
     try {
       return new PdfjsDocument(await task.promise)
     } catch (error) {
@@ -84,13 +141,18 @@ export function createPdfjsRenderer(options: PdfjsRendererOptions): PdfRenderer 
       const name = error instanceof Error ? error.name : ""
       if (formatErrors.has(name)) throw new InvalidPdfError(path, (error as Error).message)
       throw error
+    } finally {
+      signal.removeEventListener("abort", onAbort)
     }
   }
+
+  const open = (path: string): Promise<PdfDocumentHandle> =>
+    withTimeLimit(`Opening "${path}"`, openLimitMs, (signal) => openWithin(path, signal))
 
   return {
     prepare(path) {
       options.prepareMount?.()
-      library().catch(() => undefined)
+      libraryWithWorker().catch(() => undefined)
       if (!path || ahead.has(path)) return
       const opening = open(path)
       opening.catch(() => undefined)
