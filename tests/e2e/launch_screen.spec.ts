@@ -33,6 +33,9 @@ for (const viewport of [
   { width: 360, height: 800 },
   { width: 412, height: 915 },
   { width: 800, height: 1280 },
+  // Shorter screens, where the start page's spacers give way for the button.
+  { width: 360, height: 640 },
+  { width: 800, height: 360 },
 ]) {
   test(`before any script runs, the launch screen paints the start page's button where its first frame draws it (${viewport.width} × ${viewport.height})`, async ({
     page,

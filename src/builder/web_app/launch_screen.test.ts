@@ -13,6 +13,8 @@ describe("the launch screen", () => {
     const [button, ...others] = startPagePictures(buildAppModel(config))
     expect(others).toEqual([])
     expect(button).toMatchObject({ offsetPx: 438, offsetCells: 3, column: 0, span: 5, cells: 1 })
+    // Where the screen is too short for the page, the blocks above give way: it ends the screen.
+    expect(button?.fromEnd).toEqual({ px: expect.closeTo(0, 6), cells: expect.closeTo(1, 6) })
     expect(button?.card.title).toBe("Dashboard button")
   })
 })

@@ -7,8 +7,11 @@ import type {
   SectionTitleDashboardWidget,
 } from "../../builder_base/widgets/dashboard_elements/blocks"
 import type { DashboardWidget } from "../../builder_base/widgets/dashboard_elements/dashboard_widget"
+import { giveWayRank, maxDashboardWidth } from "../../builder_base/widgets/dashboard_elements/screen_fit"
 import {
+  fitPlacement,
   placeTiles,
+  tileExtent,
   type PlacementTile,
 } from "../../builder_base/widgets/dashboard_elements/staggered_placement"
 import { DashboardModel } from "../../dashboard_activity/dashboard_model"
@@ -18,11 +21,21 @@ import { DashboardModel } from "../../dashboard_activity/dashboard_model"
 /** Widths the start page's placement must agree at, phone to tablet, for a picture to be drawn early. */
 const probeWidths = [280, 420, 640, 1280]
 
-/** A picture's box: offset in px plus cells, start column, span and height in cells. */
+/** A length in px plus cells. */
+interface Length {
+  readonly px: number
+  readonly cells: number
+}
+
+/**
+ * A picture's box: offset in px plus cells, start column, span and height in cells; on a screen too
+ * short for the grid, where blocks above it give way, its offset is the screen's height less `fromEnd`.
+ */
 interface PictureBox {
   readonly card: DashboardCard
   readonly offsetPx: number
   readonly offsetCells: number
+  readonly fromEnd?: Length | undefined
   readonly column: number
   readonly span: number
   readonly cells: number
@@ -44,10 +57,23 @@ function homeDashboard(appModel: AppModel): DashboardModel | undefined {
 const isLocalPicture = (card: DashboardCard): card is DashboardCard & { image: string } =>
   card.image !== undefined && !/^[a-z][a-z\d+.-]*:/i.test(card.image)
 
+/** A length given at the probes' cells as px plus cells, solved from two of them and checked at all. */
+function linear(values: readonly number[], cellsAt: readonly number[]): Length | undefined {
+  const cells = (values[1]! - values[0]!) / (cellsAt[1]! - cellsAt[0]!)
+  const px = values[0]! - cells * cellsAt[0]!
+  return cellsAt.every((cell, k) => Math.abs(px + cells * cell - values[k]!) <= 0.01)
+    ? { px, cells }
+    : undefined
+}
+
+/** Heights from the grid with every block that gives way gone (0) to taller than the grid (above 1). */
+const probeHeights = [0, 0.3, 0.7, 1, 1.5]
+
 /**
  * The start page's pictures where its grid will put them, for every width: blocks are placed up to the
  * first whose place could change (a block of measured height, an ad card that leaves when its ad fails)
- * or that lands elsewhere at another width.
+ * or that lands elsewhere at another width. When blocks may give way on a short screen, the grid's
+ * whole height must be known, and a picture is drawn only if it then keeps its distance to the end.
  */
 export function startPagePictures(appModel: AppModel): PictureBox[] {
   const home = homeDashboard(appModel)
@@ -56,29 +82,64 @@ export function startPagePictures(appModel: AppModel): PictureBox[] {
   const stop = all.findIndex(
     (w) => w.kind === "nativeAdCard" || (w.tile.cellHeight === undefined && fixedFitHeight(w) === undefined),
   )
+  const givesWay = all.some((w) => giveWayRank(w) !== undefined)
+  if (givesWay && stop >= 0) return []
   const widgets = stop < 0 ? all : all.slice(0, stop)
   const tiles: PlacementTile[] = widgets.map((w) => w.tile)
   const measured = widgets.map(fixedFitHeight)
-  const placements = probeWidths.map((width) => {
-    const cell = width / home.columnCount
-    return { cell, positions: placeTiles(home.columnCount, tiles, cell, measured).positions }
+  const ranks = widgets.map(giveWayRank)
+  const columns = home.columnCount
+  const cellsAt = probeWidths.map((width) => Math.min(width, maxDashboardWidth) / columns)
+  const placements = cellsAt.map((cell) => placeTiles(columns, tiles, cell, measured))
+  // Each width's grid at heights from the shortest it can be to taller than it is.
+  const fitted = cellsAt.map((cell, k) => {
+    const spans = tiles.map((t) => ({ columnSpan: t.columnSpan }))
+    const rest = tiles.map((t, i) => (ranks[i] === undefined ? tileExtent(t, cell, measured[i]) : 0))
+    const shortest = placeTiles(columns, spans, cell, rest).extent
+    const natural = placements[k]!.extent
+    return probeHeights.map((f) => {
+      const height = shortest + f * (natural - shortest)
+      return { height, positions: fitPlacement(columns, tiles, cell, measured, ranks, height).positions }
+    })
   })
-  const [first, second] = placements as [(typeof placements)[0], (typeof placements)[0]]
+  // On a short screen a picture's top is the screen's height less its distance to the grid's end.
+  const keepsToEnd = (i: number, offset: Length, fromEnd: Length) =>
+    fitted.every((heights, k) =>
+      heights.every(({ height, positions }) => {
+        const cell = cellsAt[k]!
+        const top = Math.min(offset.px + offset.cells * cell, height - fromEnd.px - fromEnd.cells * cell)
+        return Math.abs(positions[i]!.offset - top) <= 0.01
+      }),
+    )
   const boxes: PictureBox[] = []
   for (let i = 0; i < widgets.length; i++) {
     const at = placements.map(({ positions }) => positions[i]!)
     if (at.some((p) => p.column !== at[0]!.column || p.span !== at[0]!.span)) break
-    // Offsets are px plus cells where the placement agrees: solve from two widths, check the rest.
-    const offsetCells = (at[1]!.offset - at[0]!.offset) / (second.cell - first.cell)
-    const offsetPx = at[0]!.offset - offsetCells * first.cell
-    if (placements.some(({ cell }, k) => Math.abs(offsetPx + offsetCells * cell - at[k]!.offset) > 0.01))
-      break
+    // Offsets are px plus cells where the placement agrees.
+    const offset = linear(
+      at.map((p) => p.offset),
+      cellsAt,
+    )
+    if (!offset) break
     const widget = widgets[i]!
     if (widget.kind !== "card" && widget.kind !== "activityCard") continue
     const card = widget as DashboardCard
     if (!isLocalPicture(card)) continue
+    const fromEnd = linear(
+      at.map((p, k) => placements[k]!.extent - p.offset),
+      cellsAt,
+    )
+    if (givesWay && !(fromEnd && keepsToEnd(i, offset, fromEnd))) continue
     const { column, span } = at[0]!
-    boxes.push({ card, offsetPx, offsetCells, column, span, cells: card.cellHeight })
+    boxes.push({
+      card,
+      offsetPx: offset.px,
+      offsetCells: offset.cells,
+      fromEnd: givesWay ? fromEnd : undefined,
+      column,
+      span,
+      cells: card.cellHeight,
+    })
   }
   return boxes
 }
@@ -88,15 +149,19 @@ const cells = (count: number): string => `calc(${number(count)} * var(--cell))`
 const escape = (text: string): string =>
   text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;")
 
-function pictureMarkup({ card, offsetPx, offsetCells, column, span, cells: height }: PictureBox): string {
+function pictureMarkup(box: PictureBox): string {
+  const { card, offsetPx, offsetCells, fromEnd, column, span, cells: height } = box
   const { margin, shape } = card
   const src = `./${card.image}`
   const webp = webpSibling(src)
   const border = shape.border
     ? `border:${number(shape.border.width)}px solid ${argb(shape.border.color)};`
     : ""
+  const top = `calc(${number(offsetPx)}px + ${number(offsetCells)} * var(--cell))`
+  const fromBottom =
+    fromEnd && `calc(100% - ${number(fromEnd.px)}px - ${number(fromEnd.cells)} * var(--cell))`
   return [
-    `<div style="position:absolute;top:calc(${number(offsetPx)}px + ${number(offsetCells)} * var(--cell));`,
+    `<div style="position:absolute;top:${fromBottom ? `min(${top}, ${fromBottom})` : top};`,
     `inset-inline-start:${cells(column)};width:${cells(span)};height:${cells(height)}">`,
     `<div style="position:absolute;inset:${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px;`,
     `border-radius:${number(shape.radius)}px;overflow:hidden;background:${argb(card.color)};${border}">`,
@@ -109,14 +174,17 @@ function pictureMarkup({ card, offsetPx, offsetCells, column, span, cells: heigh
 
 /**
  * The launch screen's pictures: the start page's cards, drawn by the HTML until the app's first frame
- * replaces them, in a box as wide as the start page's grid.
+ * replaces them, in a box as wide and as centred as the start page's grid.
  */
 export function launchScreenMarkup(appModel: AppModel): string {
   const home = homeDashboard(appModel)
   const pictures = startPagePictures(appModel)
   if (!home || pictures.length === 0) return ""
   const grid = "position:absolute;inset:0;overflow:hidden;pointer-events:none"
-  const cellsBox = `position:relative;height:100%;container-type:inline-size;--cell:calc(100cqw / ${home.columnCount})`
+  const cellsBox = [
+    `position:relative;height:100%;max-width:${maxDashboardWidth}px;margin-inline:auto;`,
+    `container-type:inline-size;--cell:calc(100cqw / ${home.columnCount})`,
+  ].join("")
   return `<div aria-hidden="true" data-launch-screen style="${grid}"><div style="${cellsBox}">${pictures
     .map(pictureMarkup)
     .join("")}</div></div>\n`

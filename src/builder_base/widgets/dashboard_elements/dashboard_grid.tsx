@@ -4,16 +4,26 @@ import type { DashboardWidget } from "./dashboard_widget"
 import { initialGridState, isAdCardError, withoutCard, type DashboardGridState } from "./grid_state"
 import { identityKey } from "./identity_key"
 import { NotificationListener } from "./notification_listener"
+import { giveWayRank, maxDashboardWidth } from "./screen_fit"
 import { StaggeredLayout, type BlockBox, type RenderBlock } from "./staggered_layout"
-import { useElementWidth } from "../use_element_size"
+import { useElementSize, useElementWidth } from "../use_element_size"
 
 interface GridProps {
   readonly widgets: readonly DashboardWidget[]
   readonly columnCount: number
 }
 
-/** The grid's blocks: they start as a copy of `widgets`; a failed ad card leaves for this state's life. */
-function GridContent({ widgets, columnCount, width }: GridProps & { width: number }): ReactNode {
+/**
+ * The grid's blocks: they start as a copy of `widgets`; a failed ad card leaves for this state's life.
+ * Given a `height`, blocks that show nothing give way for the grid to fit it, when it then can.
+ */
+function GridContent({
+  widgets,
+  columnCount,
+  width: available,
+  height,
+}: GridProps & { width: number; height?: number }): ReactNode {
+  const width = Math.min(available, maxDashboardWidth)
   const [state, setState] = useState<DashboardGridState>(() => initialGridState(widgets))
   const onNotification = useCallback((notification: object) => {
     if (!isAdCardError(notification)) return false
@@ -30,22 +40,34 @@ function GridContent({ widgets, columnCount, width }: GridProps & { width: numbe
   if (width <= 0) return null
   return (
     <NotificationListener onNotification={onNotification}>
-      <StaggeredLayout
-        axis="vertical"
-        crossAxisCount={columnCount}
-        crossExtent={width}
-        widgets={state.currentlyDisplayedWidgets}
-        tiles={state.currentStaggeredTiles}
-        renderBlock={renderBlock}
-      />
+      <div style={{ width, marginInline: "auto" }}>
+        <StaggeredLayout
+          axis="vertical"
+          crossAxisCount={columnCount}
+          crossExtent={width}
+          widgets={state.currentlyDisplayedWidgets}
+          tiles={state.currentStaggeredTiles}
+          renderBlock={renderBlock}
+          fitExtent={height}
+          giveWay={height === undefined ? undefined : giveWayRank}
+        />
+      </div>
     </NotificationListener>
   )
 }
 
-/** The dashboard grid with its own scroll area, which can be dragged even when its blocks are short. */
+const innerBox = (element: HTMLElement, previous: { width: number; height: number }) => {
+  const [width, height] = [element.clientWidth, element.clientHeight]
+  return width === previous.width && height === previous.height ? previous : { width, height }
+}
+
+/**
+ * The dashboard grid with its own scroll area, which can be dragged even when its blocks are short; it
+ * is the whole screen, so the grid fits its height where it can.
+ */
 export function DashboardStaggeredGridView(props: GridProps): ReactElement {
   const scroller = useRef<HTMLDivElement>(null)
-  const width = useElementWidth(scroller)
+  const [{ width, height }] = useElementSize(scroller, innerBox, { width: 0, height: 0 })
   return (
     <div
       ref={scroller}
@@ -60,7 +82,7 @@ export function DashboardStaggeredGridView(props: GridProps): ReactElement {
       }}
     >
       <div style={{ minHeight: "calc(100% + 1px)" }}>
-        <GridContent {...props} width={width} />
+        <GridContent {...props} width={width} height={height} />
       </div>
     </div>
   )

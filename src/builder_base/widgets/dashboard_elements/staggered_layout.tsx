@@ -3,7 +3,7 @@ import type { DashboardTile } from "./dashboard_tile"
 import type { DashboardWidget } from "./dashboard_widget"
 import { identityKey } from "./identity_key"
 import { useElementSize } from "../use_element_size"
-import { placeTiles } from "./staggered_placement"
+import { fitPlacement, placeTiles } from "./staggered_placement"
 
 export type GridAxis = "vertical" | "horizontal"
 
@@ -24,6 +24,9 @@ interface StaggeredLayoutProps {
   readonly widgets: readonly DashboardWidget[]
   readonly tiles: readonly DashboardTile[]
   readonly renderBlock: RenderBlock
+  /** The main-axis size the grid should fit in, with the blocks that may give way for it (ranked). */
+  readonly fitExtent?: number | undefined
+  readonly giveWay?: ((widget: DashboardWidget) => number | undefined) | undefined
 }
 
 type Measured = ReadonlyMap<DashboardWidget, number>
@@ -47,7 +50,7 @@ function measure(element: HTMLElement, axis: GridAxis): number {
  * measured at their width first and then placed, all before the frame is painted.
  */
 export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
-  const { axis, crossAxisCount, crossExtent, widgets, tiles, renderBlock } = props
+  const { axis, crossAxisCount, crossExtent, widgets, tiles, renderBlock, fitExtent, giveWay } = props
   const cell = crossAxisCount > 0 ? crossExtent / crossAxisCount : 0
   const grid = useRef<HTMLDivElement>(null)
   const [fitElements] = useState(() => new Map<DashboardWidget, HTMLElement>())
@@ -84,16 +87,12 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
     return register
   }
 
-  const placement = useMemo(
-    () =>
-      placeTiles(
-        crossAxisCount,
-        tiles,
-        cell,
-        widgets.map((w) => measured.get(w)),
-      ),
-    [crossAxisCount, tiles, cell, widgets, measured],
-  )
+  const placement = useMemo(() => {
+    const sizes = widgets.map((w) => measured.get(w))
+    return fitExtent !== undefined && giveWay
+      ? fitPlacement(crossAxisCount, tiles, cell, sizes, widgets.map(giveWay), fitExtent)
+      : placeTiles(crossAxisCount, tiles, cell, sizes)
+  }, [crossAxisCount, tiles, cell, widgets, measured, fitExtent, giveWay])
 
   const seen = new Map<DashboardWidget, number>()
   const mainSize = axis === "vertical" ? "height" : "width"
@@ -123,6 +122,7 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
             offset={position.offset}
             cross={cross}
             main={fits ? undefined : position.extent}
+            trim={fits ? Math.max(0, (measured.get(widget) ?? 0) - position.extent) : 0}
             renderBlock={renderBlock}
             register={fits && occurrence === 0 ? registerFor(widget) : undefined}
           />
@@ -140,12 +140,14 @@ interface GridCellProps {
   readonly cross: number
   /** Undefined while the block fits its content. */
   readonly main: number | undefined
+  /** What a block that fits its content gave way: it keeps its size, its start cut off by this much. */
+  readonly trim: number
   readonly renderBlock: RenderBlock
   readonly register: ((element: HTMLElement | null) => void) | undefined
 }
 
 const GridCell = memo(function GridCell(props: GridCellProps) {
-  const { axis, widget, start, offset, cross, main, renderBlock, register } = props
+  const { axis, widget, start, offset, cross, main, trim, renderBlock, register } = props
   const vertical = axis === "vertical"
   const box = vertical ? { width: cross, height: main ?? 0 } : { width: main ?? 0, height: cross }
   return (
@@ -154,8 +156,10 @@ const GridCell = memo(function GridCell(props: GridCellProps) {
       data-block={widget.kind}
       style={{
         position: "absolute",
-        top: vertical ? offset : start,
-        insetInlineStart: vertical ? start : offset,
+        top: vertical ? offset - trim : start,
+        insetInlineStart: vertical ? start : offset - trim,
+        // Its cut-off part lies over the block before it, which keeps the taps.
+        pointerEvents: trim > 0 ? "none" : undefined,
         width: vertical ? cross : (main ?? "max-content"),
         height: vertical ? (main ?? "auto") : cross,
       }}

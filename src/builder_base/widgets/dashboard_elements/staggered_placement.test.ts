@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import { placeNext, placeTiles, type PlacementTile } from "./staggered_placement"
+import { fitPlacement, placeNext, placeTiles, type PlacementTile } from "./staggered_placement"
 
 const cells = (columnSpan: number, cellHeight?: number): PlacementTile => ({ columnSpan, cellHeight })
 
@@ -136,5 +136,32 @@ describe("placing a list of blocks", () => {
     ["a negative or non-numeric measurement", [cells(1), cells(1)], 0],
   ])("gives no height for %s", (_name, tiles, height) => {
     expect(placeTiles(3, tiles, 10, [-5, Number.NaN]).extent).toBe(height)
+  })
+})
+
+describe("fitting a grid into a height", () => {
+  // The start page: a cover title of 438 (rank 1) over three spacer rows (rank 0), then the button.
+  const startPage = [cells(4), cells(4, 1), cells(4, 1), cells(4, 1), cells(5, 1)]
+  const ranks = [1, 0, 0, 0, undefined]
+  const fit = (cell: number, height: number) => {
+    const { positions, extent } = fitPlacement(5, startPage, cell, [438], ranks, height)
+    return { extents: positions.map((p) => Number(p.extent.toFixed(4))), extent: Number(extent.toFixed(4)) }
+  }
+
+  it.each([
+    ["tall enough: nothing gives way", 72, 800, [438, 72, 72, 72, 72], 726],
+    ["the spacers shrink alike before the title", 72, 720, [438, 70, 70, 70, 72], 720],
+    ["with the spacers gone the title shrinks", 64, 480, [416, 0, 0, 0, 64], 480],
+    ["too short even with them all gone: as configured", 72, 60, [438, 72, 72, 72, 72], 726],
+  ])("%s", (_name, cell, height, extents, extent) => {
+    expect(fit(cell, height)).toEqual({ extents, extent })
+  })
+
+  it("shrinks a block no further than the columns beside it allow", () => {
+    // A spacer of 100 beside a card of 50, then a full-width row of 10.
+    const tiles = [cells(1), cells(1, 5), cells(2, 1)]
+    const shrunk = fitPlacement(2, tiles, 10, [100], [0, undefined, undefined], 80)
+    expect(shrunk.positions.map((p) => Number(p.extent.toFixed(4)))).toEqual([70, 50, 10])
+    expect(fitPlacement(2, tiles, 10, [100], [0, undefined, undefined], 40).extent).toBe(110)
   })
 })

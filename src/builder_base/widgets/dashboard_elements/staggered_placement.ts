@@ -90,3 +90,45 @@ export function placeTiles(
   for (let c = 0; c < count; c++) if ((heights[c] as number) > extent) extent = heights[c] as number
   return { positions, extent }
 }
+
+/**
+ * The placement of a grid that should be at most `height` tall: the blocks that may give way (those
+ * with a rank) shrink, every block of the lowest rank alike before any of the next, just as much as
+ * needed. Nothing gives way when the grid fits as it is, or would not fit even with all of them gone.
+ */
+export function fitPlacement(
+  columnCount: number,
+  tiles: readonly PlacementTile[],
+  cellSize: number,
+  measured: readonly (number | undefined)[],
+  ranks: readonly (number | undefined)[],
+  height: number,
+): Placement {
+  const natural = placeTiles(columnCount, tiles, cellSize, measured)
+  const order = [...new Set(ranks.filter((r): r is number => r !== undefined))].sort((a, b) => a - b)
+  if (natural.extent <= height || order.length === 0) return natural
+  const extents = tiles.map((tile, i) => tileExtent(tile, cellSize, measured[i]))
+  const spans = tiles.map((tile) => ({ columnSpan: tile.columnSpan }))
+  // Level k + f: the blocks of the first k ranks are gone and those of rank k have lost the share f.
+  const at = (level: number): Placement =>
+    placeTiles(
+      columnCount,
+      spans,
+      cellSize,
+      extents.map((extent, i) => {
+        const rank = ranks[i]
+        if (rank === undefined) return extent
+        return extent * (1 - Math.min(1, Math.max(0, level - order.indexOf(rank))))
+      }),
+    )
+  let fits = at(order.length)
+  if (fits.extent > height) return natural
+  let [short, enough] = [0, order.length]
+  while (enough - short > 1e-9) {
+    const middle = (short + enough) / 2
+    const placement = at(middle)
+    if (placement.extent <= height) [enough, fits] = [middle, placement]
+    else short = middle
+  }
+  return fits
+}
