@@ -1,14 +1,12 @@
 import CardActionArea from "@mui/material/CardActionArea"
 import { type ReactElement, type ReactNode } from "react"
-import { argb } from "../../theme/color"
 import { focusRingReach } from "../../theme/focus_ring"
 import { BlockImage } from "./block_image"
 import type { DashboardCard } from "./blocks"
 import { CardFrame } from "./card_frame"
 import type { BlockBox } from "./staggered_layout"
-import { blockTextCss, isInvisibleText } from "./text_style"
-
-export const titleBarMinHeight = 67
+import { isInvisibleText } from "./text_style"
+import { TitleBar } from "./title_bar"
 
 /** The card's picture and title bar; `onTap` and `label` make it a button. */
 export function DashboardCardView({
@@ -89,21 +87,7 @@ function CardSurface({
           alignItems: "stretch",
         }}
       >
-        <div
-          data-title-bar
-          aria-hidden={hideTitle || undefined}
-          style={{
-            minHeight: titleBarMinHeight,
-            boxSizing: "border-box",
-            padding: "8px 15px 15px 15px",
-            backgroundColor: argb(card.titleBackgroundColor),
-            textAlign: "start",
-            flex: "none",
-          }}
-        >
-          <div style={blockTextCss(card.titleStyle)}>{card.title}</div>
-          <div style={{ height: 2.5 }} />
-        </div>
+        <TitleBar card={card} room={height} hidden={hideTitle} />
       </div>
     </div>
   )

@@ -1,4 +1,14 @@
-import { memo, useMemo, useRef, useState, type FocusEvent, type ReactElement, type ReactNode } from "react"
+import {
+  createContext,
+  memo,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+} from "react"
 import type { DashboardTile } from "./dashboard_tile"
 import type { DashboardWidget } from "./dashboard_widget"
 import { identityKey } from "./identity_key"
@@ -31,6 +41,17 @@ interface StaggeredLayoutProps {
 
 type Measured = ReadonlyMap<DashboardWidget, number>
 
+/** Measures `element` for its block; the block needs that size plus `extra`. */
+type Register = (element: HTMLElement | null, extra?: number) => void
+
+const GrowContext = createContext<Register | undefined>(undefined)
+
+/**
+ * For a block of a vertical grid whose height is its cells: lets it grow past them to the height of one
+ * of its elements plus `extra` (set as that element's ref). Undefined where the block's size is fixed.
+ */
+export const useGrowWithContent = (): Register | undefined => useContext(GrowContext)
+
 /**
  * Brings a block reached by the keyboard wholly into view (in a carousel too): on focus the browser only
  * scrolls to blocks that show no part at all.
@@ -53,15 +74,15 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
   const { axis, crossAxisCount, crossExtent, widgets, tiles, renderBlock, fitExtent, giveWay } = props
   const cell = crossAxisCount > 0 ? crossExtent / crossAxisCount : 0
   const grid = useRef<HTMLDivElement>(null)
-  const [fitElements] = useState(() => new Map<DashboardWidget, HTMLElement>())
+  const [fitElements] = useState(() => new Map<DashboardWidget, { element: HTMLElement; extra: number }>())
   const layoutKey = useMemo(() => ({ axis, widgets, crossExtent }), [axis, widgets, crossExtent])
   const [measured] = useElementSize<Measured>(
     grid,
     (_grid, previous) => {
       let changed = false
       const next = new Map<DashboardWidget, number>()
-      for (const [widget, element] of fitElements) {
-        const size = measure(element, axis)
+      for (const [widget, { element, extra }] of fitElements) {
+        const size = measure(element, axis) + extra
         next.set(widget, size)
         if (previous.get(widget) !== size) changed = true
       }
@@ -69,17 +90,15 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
     },
     new Map(),
     // New blocks, a new width or axis: measure again before the paint and observe the blocks now there.
-    { alsoObserve: () => fitElements.values(), key: layoutKey },
+    { alsoObserve: () => [...fitElements.values()].map((entry) => entry.element), key: layoutKey },
   )
-  const [registrations] = useState(
-    () => new WeakMap<DashboardWidget, (element: HTMLElement | null) => void>(),
-  )
+  const [registrations] = useState(() => new WeakMap<DashboardWidget, Register>())
   // One callback per block, so cells that did not move are not rendered again.
   const registerFor = (widget: DashboardWidget) => {
     let register = registrations.get(widget)
     if (!register) {
-      register = (element) => {
-        if (element) fitElements.set(widget, element)
+      register = (element, extra = 0) => {
+        if (element) fitElements.set(widget, { element, extra })
         else fitElements.delete(widget)
       }
       registrations.set(widget, register)
@@ -124,7 +143,7 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
             main={fits ? undefined : position.extent}
             trim={fits ? Math.max(0, (measured.get(widget) ?? 0) - position.extent) : 0}
             renderBlock={renderBlock}
-            register={fits && occurrence === 0 ? registerFor(widget) : undefined}
+            register={(fits || axis === "vertical") && occurrence === 0 ? registerFor(widget) : undefined}
           />
         )
       })}
@@ -143,16 +162,19 @@ interface GridCellProps {
   /** What a block that fits its content gave way: it keeps its size, its start cut off by this much. */
   readonly trim: number
   readonly renderBlock: RenderBlock
-  readonly register: ((element: HTMLElement | null) => void) | undefined
+  /** Measures the cell of a block that fits its content, or an element of a block that may grow. */
+  readonly register: Register | undefined
 }
 
 const GridCell = memo(function GridCell(props: GridCellProps) {
   const { axis, widget, start, offset, cross, main, trim, renderBlock, register } = props
   const vertical = axis === "vertical"
   const box = vertical ? { width: cross, height: main ?? 0 } : { width: main ?? 0, height: cross }
+  const fits = main === undefined
+  const content = renderBlock(widget, box)
   return (
     <div
-      ref={register}
+      ref={fits ? register : undefined}
       data-block={widget.kind}
       style={{
         position: "absolute",
@@ -164,7 +186,7 @@ const GridCell = memo(function GridCell(props: GridCellProps) {
         height: vertical ? (main ?? "auto") : cross,
       }}
     >
-      {renderBlock(widget, box)}
+      {fits || !register ? content : <GrowContext.Provider value={register}>{content}</GrowContext.Provider>}
     </div>
   )
 })

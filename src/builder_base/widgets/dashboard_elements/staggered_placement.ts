@@ -27,10 +27,15 @@ export const heightTolerance = 0.0001
 export const clampSpan = (columnSpan: number, columnCount: number): number =>
   Math.max(1, Math.min(Math.floor(columnSpan), columnCount))
 
-/** A block's main-axis size: its cells when it has them, else its measured size (0 until measured). */
+/**
+ * A block's main-axis size: its cells, or its measured size where that is more (a card whose title needs
+ * more room); a block without cells is its measured size (0 until measured).
+ */
 export function tileExtent(tile: PlacementTile, cellSize: number, measured: number | undefined): number {
-  const extent = tile.cellHeight !== undefined ? tile.cellHeight * cellSize : (measured ?? 0)
-  return Number.isFinite(extent) && extent > 0 ? extent : 0
+  const size = (value: number | undefined) =>
+    value !== undefined && Number.isFinite(value) && value > 0 ? value : 0
+  const cells = tile.cellHeight !== undefined ? size(tile.cellHeight * cellSize) : 0
+  return Math.max(cells, size(measured))
 }
 
 /**

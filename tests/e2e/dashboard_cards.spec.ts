@@ -1,0 +1,90 @@
+import type { Page } from "@playwright/test"
+import { mainDashboard, videos, webPages } from "./activities"
+import { expect, test } from "./fixtures"
+
+const dashboard = (page: Page) => page.locator(`[data-route="${mainDashboard}"]`)
+
+async function openMainDashboard(page: Page, query = ""): Promise<void> {
+  await page.goto(`/?ads=off${query}#${mainDashboard}`)
+  await expect(dashboard(page).locator('[data-placed="true"][data-axis="vertical"]')).toBeAttached()
+}
+
+interface ShownTitle {
+  readonly name: string
+  readonly text: string
+  readonly inCarousel: boolean
+  /** Lines shown, as the title's height over its line height. */
+  readonly lines: number
+  readonly inside: boolean
+  /** The lines an ellipsis ends the title after, or "none". */
+  readonly clamp: string
+}
+
+/** Every title the main dashboard's cards show, with where it lies in its card. */
+const shownTitles = (page: Page): Promise<ShownTitle[]> =>
+  dashboard(page)
+    .locator("[data-title-bar]")
+    .evaluateAll((bars) =>
+      bars.flatMap((bar) => {
+        const text = [...bar.querySelectorAll("div")].find((d) => d.children.length === 0 && d.textContent)!
+        const style = getComputedStyle(text)
+        if (parseFloat(style.fontSize) === 0 || style.color.endsWith(", 0)")) return []
+        const card = bar.closest(".MuiCard-root")!.getBoundingClientRect()
+        const box = text.getBoundingClientRect()
+        return {
+          name: bar.closest("button")?.getAttribute("aria-label") ?? "",
+          text: text.textContent ?? "",
+          inCarousel: bar.closest('[aria-label="Carousel"]') !== null,
+          lines: box.height / parseFloat(style.lineHeight),
+          inside: box.top >= card.top - 0.5 && box.bottom <= card.bottom + 0.5,
+          clamp: style.webkitLineClamp,
+        }
+      }),
+    )
+
+/** Titles shown whole or cut after a whole line, never mid-line, and named in full. */
+function expectWholeTitles(titles: readonly ShownTitle[]): void {
+  const all = [...webPages.slice(1), ...videos].map((a) => a.title)
+  expect(titles.map((t) => t.name).sort()).toEqual([...all].sort())
+  for (const title of titles) {
+    expect(title.text, title.name).toBe(title.name)
+    expect(title.inside, `${title.name} lies inside its card`).toBe(true)
+    expect(Math.abs(title.lines - Math.round(title.lines)), `${title.name} shows whole lines`).toBeLessThan(
+      0.05,
+    )
+    expect(Math.round(title.lines)).toBeGreaterThanOrEqual(1)
+    // A dashboard's own cards grow with their titles; in the carousel, whose height is fixed, an
+    // ellipsis ends the last line that fits.
+    if (!title.inCarousel) expect(title.clamp, title.name).toBe("none")
+    else expect(Math.round(title.lines), title.name).toBeLessThanOrEqual(Number(title.clamp))
+  }
+}
+
+test.describe("card titles", () => {
+  test("at 320 × 568 every title shows whole lines inside its card", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    await openMainDashboard(page)
+    expectWholeTitles(await shownTitles(page))
+  })
+
+  test("at 200 % text the cards grow with their titles; the carousel's end in an ellipsis", async ({
+    page,
+  }) => {
+    await openMainDashboard(page)
+    await page.addStyleTag({ content: "html { -webkit-text-size-adjust: 200%; text-size-adjust: 200%; }" })
+    await expect.poll(async () => (await shownTitles(page)).every((t) => t.inside)).toBe(true)
+    const titles = await shownTitles(page)
+    expectWholeTitles(titles)
+    const longest = dashboard(page).getByRole("button", { name: webPages.at(-1)!.title })
+    expect((await longest.boundingBox())!.height).toBeGreaterThan(90)
+    // At least one video's title needs more lines than its card has room for.
+    expect(titles.some((t) => t.inCarousel && Math.round(t.lines) === Number(t.clamp))).toBe(true)
+  })
+
+  test("at 200 % page zoom every title shows whole lines inside its card", async ({ page }) => {
+    // A 360 px wide phone zoomed to 200 % lays the page out 180 px wide.
+    await page.setViewportSize({ width: 180, height: 400 })
+    await openMainDashboard(page)
+    expectWholeTitles(await shownTitles(page))
+  })
+})
