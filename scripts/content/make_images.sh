@@ -176,12 +176,19 @@ png "$out/dashboardbutton_1623835721_310dec0d25/file_1734873991514.png"
 # label where the bar would be above it. Each picture has its card's shape, so covering crops little.
 
 # A one-row page card (4 : 1): colour, a glow and the page's icon at the end, an accent line above the bar.
+# The title starts at the other end; right to left it starts at the right, so card.rtl.jpg has all
+# this the other way round, the icon itself unmirrored.
 card() { # card <folder> <from> <to> <accent> <icon>
   draw -size 720x180 -define gradient:angle=90 gradient:"$2-$3" \
     \( -size 460x460 radial-gradient:"${4}60-${4}00" \) -geometry +400-140 -composite \
     -draw "fill ${4}b0 stroke none rectangle 0,16 720,21" \
     -draw "translate 632,100 scale 0.6,0.6 $(icon_"$5" "$4")"
   jpg "$out/$1/card.jpg" 80
+  draw -size 720x180 -define gradient:angle=270 gradient:"$2-$3" \
+    \( -size 460x460 radial-gradient:"${4}60-${4}00" \) -geometry -140-140 -composite \
+    -draw "fill ${4}b0 stroke none rectangle 0,16 720,21" \
+    -draw "translate 88,100 scale 0.6,0.6 $(icon_"$5" "$4")"
+  jpg "$out/$1/card.rtl.jpg" 80
 }
 
 card custompage_1732088725_541f40d76f '#143c3a' '#081110' '#4DB6AC' sliders

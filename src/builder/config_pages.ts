@@ -51,7 +51,14 @@ function webPage(
           [
             mainDashboardPath,
             new ActivityCard(
-              { ...pageCardStyles[card], image: `${folder}/card.jpg`, imageLabel, title },
+              {
+                ...pageCardStyles[card],
+                image: `${folder}/card.jpg`,
+                // The one-row cards draw their icon where a right-to-left title starts.
+                ...(card === "std" && { rtlImage: `${folder}/card.rtl.jpg` }),
+                imageLabel,
+                title,
+              },
               model(),
             ),
           ],

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import { mainDashboard, videos, webPages } from "./activities"
 import { expect, test } from "./fixtures"
+import { iconUnderTitle } from "./picture_probe"
 
 const dashboard = (page: Page) => page.locator(`[data-route="${mainDashboard}"]`)
 
@@ -87,4 +88,31 @@ test.describe("card titles", () => {
     await openMainDashboard(page)
     expectWholeTitles(await shownTitles(page))
   })
+})
+
+test.describe("right to left", () => {
+  const covering = async (page: Page, locale: string) => {
+    await openMainDashboard(page, locale ? `&locale=${locale}` : "")
+    await dashboard(page)
+      .locator("img")
+      .evaluateAll((images) =>
+        Promise.all(images.map((i) => (i as HTMLImageElement).decode().catch(() => 0))),
+      )
+    return page.evaluate(iconUnderTitle, mainDashboard)
+  }
+
+  for (const locale of ["ar", "he"]) {
+    test(`with ?locale=${locale} a title clear of its picture's icon left to right is clear of it too`, async ({
+      page,
+    }) => {
+      const ltr = await covering(page, "")
+      const rtl = await covering(page, locale)
+      expect(rtl.map((c) => c.name)).toEqual(ltr.map((c) => c.name))
+      // The page cards draw an icon beside their titles; the shorter titles leave it free.
+      const clear = ltr.flatMap((card, i) => (card.icon > 100 && card.covered === 0 ? [i] : []))
+      expect(clear.length).toBeGreaterThanOrEqual(5)
+      // A few pixels of an icon's anti-aliased edge may fall under the words.
+      for (const i of clear) expect(rtl[i]!.covered, rtl[i]!.name).toBeLessThanOrEqual(5)
+    })
+  }
 })

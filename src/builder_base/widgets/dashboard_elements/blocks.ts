@@ -39,6 +39,8 @@ export interface DashboardCardFields {
   readonly image?: string | undefined
   /** A local picture shown in place of a network `image` offline, or when it cannot be loaded. */
   readonly offlineImage?: string | undefined
+  /** The picture right to left, where the title starts at the other side: what it shows is turned round. */
+  readonly rtlImage?: string | undefined
   /** The words drawn in the picture, if any: its text alternative. */
   readonly imageLabel?: string | undefined
   readonly title: string
@@ -58,6 +60,7 @@ export class DashboardCard implements DashboardWidget {
   readonly shape: RoundedShape
   readonly image: string | undefined
   readonly offlineImage: string | undefined
+  readonly rtlImage: string | undefined
   readonly imageLabel: string | undefined
   readonly title: string
   readonly titleStyle: BlockTextStyle
@@ -73,6 +76,7 @@ export class DashboardCard implements DashboardWidget {
     this.shape = fields.shape
     this.image = fields.image
     this.offlineImage = fields.offlineImage
+    this.rtlImage = fields.rtlImage
     this.imageLabel = fields.imageLabel
     this.title = fields.title
     this.titleStyle = fields.titleStyle

@@ -1,5 +1,6 @@
 import CardActionArea from "@mui/material/CardActionArea"
 import { type ReactElement, type ReactNode } from "react"
+import { useTextDirection } from "../../theme/app_theme_provider"
 import { focusRingReach } from "../../theme/focus_ring"
 import { BlockImage } from "./block_image"
 import type { DashboardCard } from "./blocks"
@@ -66,11 +67,12 @@ function CardSurface({
   height: number
   hideTitle: boolean
 }): ReactNode {
+  const image = (useTextDirection() === "rtl" && card.rtlImage) || card.image
   return (
     <div style={{ position: "relative", height: "100%" }}>
-      {card.image && (
+      {image && (
         <BlockImage
-          src={card.image}
+          src={image}
           offlineSrc={card.offlineImage}
           alt={card.imageLabel}
           width={width}

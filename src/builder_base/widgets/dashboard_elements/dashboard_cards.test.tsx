@@ -11,6 +11,7 @@ import { BlockHost, screenModel } from "../../../test_support/dashboard_fixtures
 import { createSimulatedConnectivity } from "../../../platform/connectivity/connectivity"
 import { createSimulatedPlatform } from "../../../platform/simulated_platform"
 import { setPlatform } from "../../services/platform_registry"
+import { TextDirectionContext } from "../../theme/app_theme_provider"
 
 const style = (color: number, fontSize = 15): BlockTextStyle => ({
   fontFamily: "Open Sans",
@@ -86,6 +87,28 @@ describe("a picture card", () => {
       "80",
     ])
     expect(container.querySelector("source")?.getAttribute("srcset")).toBe("downloaded_assets/page/card.webp")
+  })
+})
+
+describe("a picture card right to left", () => {
+  const turned = { ...fields("Welcome"), rtlImage: "downloaded_assets/page/card.rtl.jpg" }
+  it.each([
+    ["left to right", "ltr", turned, "downloaded_assets/page/card.jpg"],
+    ["right to left", "rtl", turned, "downloaded_assets/page/card.rtl.jpg"],
+    [
+      "right to left, with no picture of its own for it",
+      "rtl",
+      fields("Welcome"),
+      "downloaded_assets/page/card.jpg",
+    ],
+  ] as const)("shows, %s, its picture for that direction", (_case, direction, card, src) => {
+    const { container } = render(
+      <TextDirectionContext.Provider value={direction}>
+        <DashboardCardView card={new DashboardCard(card)} box={box} />
+      </TextDirectionContext.Provider>,
+    )
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(src)
+    expect(container.querySelector("source")?.getAttribute("srcset")).toBe(src.replace(/\.jpg$/, ".webp"))
   })
 })
 
