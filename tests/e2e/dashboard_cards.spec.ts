@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test"
-import { mainDashboard, videos, webPages } from "./activities"
+import { mainDashboard, safety, videos, webPages } from "./activities"
 import { expect, test } from "./fixtures"
 import { iconUnderTitle } from "./picture_probe"
 
@@ -115,4 +115,55 @@ test.describe("right to left", () => {
       for (const i of clear) expect(rtl[i]!.covered, rtl[i]!.name).toBeLessThanOrEqual(5)
     })
   }
+})
+
+test("a focused card's ring stands out from the card's white border where they meet", async ({ page }) => {
+  await openMainDashboard(page)
+  const card = dashboard(page).getByRole("button", { name: safety.title })
+  await card.scrollIntoViewIfNeeded()
+  await page.keyboard.press("Shift")
+  await card.focus()
+  await expect(card).toHaveCSS("outline-style", "none")
+  const frame = dashboard(page)
+    .locator(".MuiCard-root")
+    .filter({ has: page.getByRole("button", { name: safety.title }) })
+  const box = (await frame.boundingBox())!
+  const reach = 8
+  const clip = {
+    x: box.x - reach,
+    y: box.y - reach,
+    width: box.width + 2 * reach,
+    height: box.height + 2 * reach,
+  }
+  const png = (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  // Luminance of the pixels 1, 2 and 3 px out from the middle of each side of the card.
+  const sides = await page.evaluate(
+    async ([data, reach]) => {
+      const image = new Image()
+      image.src = `data:image/png;base64,${data}`
+      await image.decode()
+      const canvas = new OffscreenCanvas(image.width, image.height)
+      const context = canvas.getContext("2d")!
+      context.drawImage(image, 0, 0)
+      const channel = (c: number) => {
+        const s = c / 255
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+      }
+      const at = (x: number, y: number) => {
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data
+        return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!)
+      }
+      const [w, h] = [image.width, image.height]
+      const [midX, midY] = [Math.floor(w / 2), Math.floor(h / 2)]
+      return [1, 2, 3].map((d) => [
+        at(midX, reach - d),
+        at(midX, h - reach - 1 + d),
+        at(reach - d, midY),
+        at(w - reach - 1 + d, midY),
+      ])
+    },
+    [png, reach] as const,
+  )
+  const againstWhite = (luminance: number) => 1.05 / (luminance + 0.05)
+  for (const ring of sides.flat()) expect(againstWhite(ring)).toBeGreaterThanOrEqual(3)
 })

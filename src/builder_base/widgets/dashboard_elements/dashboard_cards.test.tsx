@@ -5,6 +5,7 @@ import type { NavigatorState } from "../../navigation/navigator_state"
 import { NavigationController } from "../../services/navigation_controller"
 import { ActivityCardView, activityCardLabel } from "./activity_card_view"
 import { ActivityCard, DashboardCard, type DashboardCardFields } from "./blocks"
+import { cardFocusRing } from "./card_frame"
 import { DashboardCardView } from "./dashboard_card_view"
 import { insets, type BlockTextStyle } from "./dashboard_widget"
 import { BlockHost, screenModel } from "../../../test_support/dashboard_fixtures"
@@ -12,6 +13,7 @@ import { createSimulatedConnectivity } from "../../../platform/connectivity/conn
 import { createSimulatedPlatform } from "../../../platform/simulated_platform"
 import { setPlatform } from "../../services/platform_registry"
 import { TextDirectionContext } from "../../theme/app_theme_provider"
+import { focusRing } from "../../theme/focus_ring"
 
 const style = (color: number, fontSize = 15): BlockTextStyle => ({
   fontFamily: "Open Sans",
@@ -139,5 +141,22 @@ describe("a card with a network picture", () => {
       "320",
       "80",
     ])
+  })
+})
+
+describe("a focused card's ring", () => {
+  it.each([
+    ["a white border", { color: 0xffffffff, width: 3 }, "#000000"],
+    ["a light blue border", { color: 0xffb5daea, width: 3 }, "#000000"],
+    ["a dark border", { color: 0xff1f1f1f, width: 2 }, "#FFFFFF"],
+  ])("next to %s is of the tone that stands out from it", (_case, border, near) => {
+    expect(cardFocusRing(border).boxShadow).toBe(`0 0 0 3px ${near}`)
+  })
+
+  it.each([
+    ["no border", undefined],
+    ["a border of width 0", { color: 0xffffffff, width: 0 }],
+  ])("with %s is the shared ring", (_case, border) => {
+    expect(cardFocusRing(border)).toBe(focusRing)
   })
 })
