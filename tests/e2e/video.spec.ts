@@ -89,6 +89,24 @@ test.describe("the video screen", () => {
     await expect.poll(() => position(page)).toBe(90_000)
   })
 
+  for (const locale of ["en", "he", "ar"]) {
+    test(`in ${locale} the bar runs left to right and its handle sits where the played part ends`, async ({
+      page,
+    }) => {
+      await openHeld(page, `&locale=${locale}`)
+      await clock.advance(page, 40_000)
+      await expect.poll(() => position(page)).toBe(40_000)
+      const slider = screen(page).locator(".MuiSlider-root")
+      const [track, thumb] = await Promise.all(
+        [".MuiSlider-track", ".MuiSlider-thumb"].map((part) => slider.locator(part).boundingBox()),
+      )
+      const box = (await slider.boundingBox())!
+      expect(track!.x).toBeCloseTo(box.x, 0)
+      expect(track!.width).toBeCloseTo((box.width * 40) / 95, 0)
+      expect(thumb!.x + thumb!.width / 2).toBeCloseTo(track!.x + track!.width, 0)
+    })
+  }
+
   test("a video the address does not name shows the player's error and the description's error icon", async ({
     page,
   }) => {

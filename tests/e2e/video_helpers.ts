@@ -37,8 +37,8 @@ export async function openFromCarousel(page: Page, query = "&video=sim"): Promis
 }
 
 /** Opens the video on a held clock and lets it load until it plays from 0. */
-export async function openHeld(page: Page): Promise<void> {
-  await page.goto(`/?devlog=1&ads=off&video=sim#${mainDashboard}`)
+export async function openHeld(page: Page, query = ""): Promise<void> {
+  await page.goto(`/?devlog=1&ads=off&video=sim${query}#${mainDashboard}`)
   await clock.freeze(page)
   const card = page.getByRole("group", { name: "Carousel" }).getByRole("button", { name: unboxing.card })
   await card.scrollIntoViewIfNeeded()
