@@ -10,6 +10,8 @@ import type { PdfReaderCubit } from "./pdf_reader_cubit"
 
 /** The bar's height above the safe area, which the viewer leaves free under its last page. */
 export const pageBarHeight = 56
+// Wider than a phone held upright, the buttons stay this close together in the bar's middle.
+const buttonsWidth = 600
 
 /**
  * Raised buttons in the scheme's primary colour, their labels in on-primary made readable on it:
@@ -51,28 +53,35 @@ export function BottomNavigation({ cubit }: { cubit: PdfReaderCubit }): ReactEle
         right: 0,
         bottom: 0,
         background: "#ffffff",
-        display: "flex",
-        justifyContent: "space-evenly",
-        alignItems: "center",
-        height: pageBarHeight,
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
         boxShadow: "0 -1px 4px rgba(0, 0, 0, 0.3)",
       }}
     >
-      <Button
-        variant="contained"
-        sx={raised}
-        aria-label="Previous page"
-        onClick={() => controller.previousPage()}
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-evenly",
+          alignItems: "center",
+          height: pageBarHeight,
+          maxWidth: buttonsWidth,
+          margin: "0 auto",
+        }}
       >
-        {"<"}
-      </Button>
-      <Button variant="contained" sx={raised} onClick={() => setAsking(true)}>
-        {`page ${controller.currentPage} of ${pageCount}`}
-      </Button>
-      <Button variant="contained" sx={raised} aria-label="Next page" onClick={() => controller.nextPage()}>
-        {">"}
-      </Button>
+        <Button
+          variant="contained"
+          sx={raised}
+          aria-label="Previous page"
+          onClick={() => controller.previousPage()}
+        >
+          {"<"}
+        </Button>
+        <Button variant="contained" sx={raised} onClick={() => setAsking(true)}>
+          {`page ${controller.currentPage} of ${pageCount}`}
+        </Button>
+        <Button variant="contained" sx={raised} aria-label="Next page" onClick={() => controller.nextPage()}>
+          {">"}
+        </Button>
+      </div>
       <GoToPageDialog
         open={asking}
         pageCount={pageCount}

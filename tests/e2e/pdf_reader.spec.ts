@@ -13,7 +13,7 @@ const pages = (page: Page) => reader(page).locator(".pdfViewer .page")
 async function openManual(page: Page, query = "?ads=off&devlog=1"): Promise<void> {
   await page.goto(`/${query}#${manual.path}`)
   await expect(pageButton(page, 1)).toBeVisible()
-  await expect(pages(page).first().locator("canvas")).toBeVisible()
+  await expect(pages(page).first().locator("canvas").first()).toBeVisible()
 }
 
 /** The scroll offset of the viewer, and the top of a page inside it. */
@@ -177,4 +177,32 @@ test.describe("the PDF reader", () => {
       )
     expect(targets).toEqual(["<: 4 of 4", "page 1 of 18: 4 of 4", ">: 4 of 4"])
   })
+})
+
+test.describe("the page bar at every width", () => {
+  // The buttons spread over the bar, or over 600 px in its middle on anything wider than a phone.
+  for (const [width, height] of [
+    [360, 800],
+    [412, 915],
+    [800, 360],
+    [1280, 800],
+  ] as const) {
+    test(`${width} × ${height}: the bar spans the screen, its buttons a readable width in the middle`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height })
+      await openManual(page)
+      const box = (await bar(page).boundingBox())!
+      expect([box.x, box.width]).toEqual([0, width])
+      const buttons = await bar(page)
+        .getByRole("button")
+        .evaluateAll((all) => all.map((b) => b.getBoundingClientRect()).map((r) => [r.left, r.right]))
+      const column = Math.min(width, 600)
+      const [start, end] = [(width - column) / 2, (width + column) / 2]
+      // Evenly spread: the same gap before, between and after the buttons.
+      const gaps = [0, 1, 2, 3].map((n) => (buttons[n]?.[0] ?? end) - (buttons[n - 1]?.[1] ?? start))
+      for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!, 0)
+      expect(gaps[0]).toBeGreaterThan(0)
+    })
+  }
 })
