@@ -206,3 +206,19 @@ test.describe("the page bar at every width", () => {
     })
   }
 })
+
+test("every region of the reader has a name and something in it, also after scrolling to the end", async ({
+  page,
+}) => {
+  await openManual(page)
+  const unnamedOrEmpty = async () =>
+    (await reader(page).ariaSnapshot())
+      .split("\n")
+      .filter((line) => /^\s*- (region|navigation|complementary|main|banner|contentinfo)\b/.test(line))
+      .filter((line) => !/^\s*- \w+ "[^"]+":/.test(line))
+  expect(await unnamedOrEmpty()).toEqual([])
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(pageButton(page, 18)).toBeVisible()
+  await expect(pages(page).nth(17).locator(".textLayer")).not.toBeEmpty()
+  expect(await unnamedOrEmpty()).toEqual([])
+})

@@ -37,6 +37,17 @@ const maxCanvasPixels = 5_242_880
 // Pages kept drawn on each side of the visible ones; the others give their canvases back.
 const keptAround = 1
 
+/**
+ * pdf.js makes each page a landmark, named only by a translation this viewer does not load and
+ * empty until the page is drawn: the pages are read as the text of the one document region.
+ */
+function unmarkPages(pages: HTMLElement): void {
+  for (const page of pages.querySelectorAll(".page")) {
+    page.removeAttribute("role")
+    page.removeAttribute("data-l10n-id")
+  }
+}
+
 /** Mounts pdf.js's viewer in `container`: pages fit to width, text layer on, zoom by gestures. */
 export function mountPdfjsViewer(
   container: HTMLElement,
@@ -46,6 +57,7 @@ export function mountPdfjsViewer(
   const doc = container.ownerDocument
   const scroller = doc.createElement("div")
   scroller.tabIndex = 0
+  scroller.setAttribute("role", "region")
   scroller.setAttribute("aria-label", "Document pages")
   scroller.style.cssText =
     "position:absolute;inset:0;overflow:auto;touch-action:pan-x pan-y;overscroll-behavior:contain;outline:none"
@@ -106,6 +118,7 @@ export function mountPdfjsViewer(
 
   const ready = new Promise<void>((resolve) =>
     eventBus.on("pagesinit", () => {
+      unmarkPages(pages)
       fitWidth()
       resolve()
     }),
