@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright"
 import type { Locator, Page } from "@playwright/test"
 import { aboutRouter, aboutScreen, cables, mainDashboard, manual, startPage, videos } from "./activities"
 import { events, expect, test, type Reporter } from "./fixtures"
+import { axeViolations, visibleFrame } from "./web_view_helpers"
 
 const visibleRoute = (page: Page) => page.locator("[data-route]:not([aria-hidden])")
 const leaflets = "/pdfreader_1734874299_5d1e0a7b3c"
@@ -42,7 +42,13 @@ async function untilInterstitial(page: Page, reporter: Reporter): Promise<Locato
 const screens: readonly Case[] = [
   { name: "the start page", open: show(startPage) },
   { name: "the main dashboard, with its ads", open: show(mainDashboard, "") },
-  { name: "a web page, with its banner", open: show(aboutRouter.path, "") },
+  {
+    name: "a web page, with its banner",
+    open: async (page) => {
+      await show(aboutRouter.path, "")(page)
+      await expect(visibleFrame(page, aboutRouter.title).locator("main")).toBeVisible()
+    },
+  },
   {
     name: "the PDF reader, pages included",
     open: async (page) => {
@@ -148,9 +154,7 @@ const dialogs: readonly Case[] = [
 
 /** Serious and critical findings only; the rest are advice. */
 async function seriousFindings(page: Page, scope: string | undefined) {
-  const builder = new AxeBuilder({ page })
-  const { violations } = await (scope ? builder.include(scope) : builder).analyze()
-  return violations
+  return (await axeViolations(page, scope))
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary}`) }))
 }

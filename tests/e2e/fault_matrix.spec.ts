@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from "@playwright/test"
 import { cables, mainDashboard, manual, overview, startPage, videos } from "./activities"
-import { events, expect, test } from "./fixtures"
+import { events, expect, refusedBySandbox, test } from "./fixtures"
 import { visibleFrame } from "./web_view_helpers"
 
 /** A console error with where it came from. */
@@ -127,7 +127,8 @@ test.describe("under every fault the preview can inject", () => {
     }) => {
       const logged: Logged[] = []
       page.on("console", (message: ConsoleMessage) => {
-        if (message.type() === "error") logged.push({ text: message.text(), url: message.location().url })
+        if (message.type() === "error" && !refusedBySandbox.test(message.text()))
+          logged.push({ text: message.text(), url: message.location().url })
       })
       await fault.setUp?.(page)
       await page.goto(`/?devlog=1${fault.query ? `&${fault.query}` : ""}#${startPage}`)

@@ -15,6 +15,8 @@ export interface Reporter {
   reply: string
 }
 
+export const refusedBySandbox = /frame is sandboxed and the 'allow-scripts' permission is not set/
+
 /** Every journey: outside hosts are intercepted, and any console error or page error fails it. */
 export const test = base.extend<{
   consoleErrors: string[]
@@ -65,7 +67,12 @@ export const test = base.extend<{
       })
       page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`))
       await use(errors)
-      expect(errors, "console errors").toEqual([])
+      // The test tool's own scripts in a local page (its locator actions, evaluations, clock) are
+      // refused by the web view's sandbox; the pages themselves have none, which the build checks.
+      expect(
+        errors.filter((text) => !refusedBySandbox.test(text)),
+        "console errors",
+      ).toEqual([])
     },
     { auto: true },
   ],

@@ -1,9 +1,9 @@
-import AxeBuilder from "@axe-core/playwright"
 import type { FrameLocator, Page } from "@playwright/test"
 import { events, expect, preview, startPage, test } from "./fixtures"
 import { aboutRouter, cables, leds, network, overview } from "./activities"
 import {
   addLink,
+  axeViolations,
   back,
   errorHeading,
   followMissingSubPageLink,
@@ -29,10 +29,10 @@ test.describe("links inside a web page", () => {
   test("a page and its error page have no accessibility violations", async ({ page }) => {
     await open(page, leds.path)
     await expect(visibleFrame(page, leds.title).locator("main")).toBeVisible()
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
+    expect(await axeViolations(page)).toEqual([])
     await followMissingSubPageLink(page)
     await expect(visibleFrame(page, leds.title).locator("h1")).toHaveText(errorHeading)
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([])
+    expect(await axeViolations(page)).toEqual([])
   })
 
   test("a link to a sub-page opens it on a new screen, and back returns", async ({ page }) => {
@@ -197,7 +197,9 @@ test.describe("links to other applications", () => {
     // The support page's own heading is visible too until the guide's page has come back.
     await expect.poll(() => frameAddress(page, leds.title)).toMatch(/index\.html$/)
     await expect(visibleFrame(page, leds.title).locator("h1")).toBeVisible()
-    expect(await page.locator(`iframe[title="${leds.title}"]`).getAttribute("sandbox")).toBeNull()
+    expect(await page.locator(`iframe[title="${leds.title}"]`).getAttribute("sandbox")).toBe(
+      "allow-same-origin allow-popups",
+    )
   })
 })
 

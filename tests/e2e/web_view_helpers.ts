@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright"
 import { expect, type FrameLocator, type Page } from "@playwright/test"
 import { leds } from "./activities"
 
@@ -46,3 +47,29 @@ export async function followMissingSubPageLink(page: Page): Promise<void> {
 /** The app bar's back button of the visible screen. */
 export const back = (page: Page) =>
   page.locator("[data-route]:not([aria-hidden])").getByRole("button", { name: "Back" }).click()
+
+type Violation = Awaited<ReturnType<AxeBuilder["analyze"]>>["violations"][number]
+
+/** The web views that show a page of the app's own: they run no script, so axe cannot run inside them. */
+const localViews = 'iframe[sandbox="allow-same-origin allow-popups"]'
+
+/**
+ * What axe finds in the app (or in `scope`), each visible local page checked on its own in a tab
+ * of its own, since a local page's web view runs no script, axe's included.
+ */
+export async function axeViolations(page: Page, scope?: string): Promise<Violation[]> {
+  const app = new AxeBuilder({ page }).exclude(localViews)
+  const { violations } = await (scope ? app.include(scope) : app).analyze()
+  const shown = await page
+    .locator(`${scope ?? "[data-route]:not([aria-hidden])"} ${localViews}`)
+    .evaluateAll((views) =>
+      views.map((view) => (view as HTMLIFrameElement).contentWindow?.location.href ?? ""),
+    )
+  for (const address of shown) {
+    const alone = await page.context().newPage()
+    await alone.goto(address)
+    violations.push(...(await new AxeBuilder({ page: alone }).analyze()).violations)
+    await alone.close()
+  }
+  return violations
+}

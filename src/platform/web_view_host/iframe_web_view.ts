@@ -27,6 +27,10 @@ const remoteSandbox = (scripts: boolean): string =>
     .filter(Boolean)
     .join(" ")
 
+// A page of our own keeps the app's origin, so the app can read and steer it (links, history,
+// gestures), but runs no script of its own: whatever the build let through cannot reach the app.
+const localSandbox = "allow-same-origin allow-popups"
+
 const traversalTimeoutMs = 2000
 
 /** The browser's web view: a same-origin frame whose every navigation goes through this object. */
@@ -53,6 +57,8 @@ export class IframeWebView implements WebViewController {
     frame.title = options.title
     if (!options.settings.mediaPlaybackRequiresUserGesture) frame.allow = "autoplay; fullscreen"
     frame.style.cssText = "border:0;display:block;width:100%;height:100%;background:transparent"
+    // From the start: the blank document the frame opens with is of the app's origin too.
+    frame.setAttribute("sandbox", localSandbox)
     // Set before insertion: the blank document's load event can come during `append`.
     this.#frame = frame
     frame.addEventListener("load", this.#onFrameLoad)
@@ -178,9 +184,10 @@ export class IframeWebView implements WebViewController {
     const target = entry ?? this.#record(url)
     this.#keepScroll()
     this.#dropDataUrl()
-    if (origin === "remote")
-      frame.setAttribute("sandbox", remoteSandbox(this.options.settings.javaScriptEnabled))
-    else frame.removeAttribute("sandbox")
+    frame.setAttribute(
+      "sandbox",
+      origin === "remote" ? remoteSandbox(this.options.settings.javaScriptEnabled) : localSandbox,
+    )
     if (origin === "local" && this.#isFragmentMove(url)) {
       // The same document stays: no load event comes, and our own listeners must not stop the move.
       this.#pending = undefined
