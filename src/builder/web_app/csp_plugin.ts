@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs"
-import { extname, join, resolve } from "node:path"
+import { join, relative, resolve } from "node:path"
 import type { Plugin } from "vite"
 import { appPolicy, hostsOfBuild, localPagePolicy, type OutsideHost } from "./content_security_policy.ts"
+import { headTagEnd, isDocumentFile, isPageFile, scriptIn } from "./local_page_document.ts"
 
 /** Folders of the public files whose pages the app frames: each gets the local pages' policy. */
 const localPageFolders = ["assets", "downloaded_assets"]
@@ -12,13 +13,13 @@ const localPageFolders = ["assets", "downloaded_assets"]
  * inline script must run, and only what follows a meta policy is bound by it.
  */
 export function withPolicy(html: string, policy: string): string {
-  const head = /<head(\s[^>]*)?>/i.exec(html)
-  if (!head) throw new Error("A page without <head>: its Content-Security-Policy has nowhere to go")
-  const at = head.index + head[0].length
+  const at = headTagEnd(html)
+  if (at === undefined)
+    throw new Error("no <head> tag ahead of its content: its Content-Security-Policy has nowhere to go")
   return `${html.slice(0, at)}<meta http-equiv="Content-Security-Policy" content="${policy}">${html.slice(at)}`
 }
 
-function htmlFilesUnder(dir: string): string[] {
+function documentsUnder(dir: string): string[] {
   let entries
   try {
     entries = readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -26,8 +27,33 @@ function htmlFilesUnder(dir: string): string[] {
     return []
   }
   return entries
-    .filter((entry) => entry.isFile() && extname(entry.name).toLowerCase() === ".html")
+    .filter((entry) => entry.isFile() && isDocumentFile(entry.name))
     .map((entry) => join(entry.parentPath, entry.name))
+}
+
+/**
+ * Every page of the page folders under `root` with the local pages' policy in its head. Throws,
+ * naming each file, when a document there has script (framed in the app's origin, it must run none)
+ * or a page has no head to take the policy.
+ */
+export function policedPages(root: string): { readonly file: string; readonly html: string }[] {
+  const pages = []
+  const problems = []
+  for (const file of localPageFolders.flatMap((folder) => documentsUnder(join(root, folder)))) {
+    const text = readFileSync(file, "utf8")
+    const name = relative(root, file)
+    const script = scriptIn(text)
+    if (script) problems.push(`${name}: ${script}; a document in a page folder may not have script`)
+    else if (isPageFile(file)) {
+      try {
+        pages.push({ file, html: withPolicy(text, localPagePolicy()) })
+      } catch (error) {
+        problems.push(`${name}: ${(error as Error).message}`)
+      }
+    }
+  }
+  if (problems.length > 0) throw new Error(`Local pages the app cannot ship:\n  ${problems.join("\n  ")}`)
+  return pages
 }
 
 /**
@@ -40,12 +66,18 @@ export function contentSecurityPolicy(): Plugin {
   let outDir = "dist"
   let publicDir = "public"
   let hosts: readonly OutsideHost[] = []
+  let building = false
   return {
     name: "content-security-policy",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
       publicDir = config.publicDir
       hosts = hostsOfBuild(config.env)
+      building = config.command === "build"
+    },
+    buildStart() {
+      // Before anything is written: a build that fails here leaves the last good one in place.
+      if (building) policedPages(publicDir)
     },
     transformIndexHtml: {
       order: "pre",
@@ -55,23 +87,26 @@ export function contentSecurityPolicy(): Plugin {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? "").split("?")[0] ?? "")
         const folder = path.split("/")[1] ?? ""
-        if (!localPageFolders.includes(folder) || !path.endsWith(".html") || path.includes(".."))
-          return next()
+        if (!localPageFolders.includes(folder) || !isPageFile(path) || path.includes("..")) return next()
         let html: string
         try {
           html = readFileSync(join(publicDir, path), "utf8")
         } catch {
           return next()
         }
+        try {
+          html = withPolicy(html, localPagePolicy())
+        } catch (error) {
+          // Never the page without its policy.
+          return next(new Error(`${path}: ${(error as Error).message}`))
+        }
         res.setHeader("content-type", "text/html; charset=utf-8")
-        res.end(withPolicy(html, localPagePolicy()))
+        res.end(html)
       })
     },
     writeBundle() {
       // Before the service worker is generated (on close), so its revisions hash the pages as served.
-      for (const folder of localPageFolders)
-        for (const file of htmlFilesUnder(join(outDir, folder)))
-          writeFileSync(file, withPolicy(readFileSync(file, "utf8"), localPagePolicy()))
+      for (const { file, html } of policedPages(outDir)) writeFileSync(file, html)
     },
   }
 }
