@@ -56,6 +56,34 @@ test.describe("activity search (showcase)", () => {
       .toEqual(["WebViewModel"])
   })
 
+  test("the results are as tall as their rows: scrolling keeps the field, and no match is said mid-screen", async ({
+    page,
+  }) => {
+    const { dashboard } = await openSearch(page)
+    const field = dashboard.getByRole("textbox", { name: "Search" })
+    const area = dashboard.locator("[data-dashboard-scroll]")
+    const scrollRoom = () => area.evaluate((a) => a.scrollHeight - a.clientHeight)
+    await field.pressSequentially("wifi")
+    await expect(rowsOf(dashboard)).toHaveCount(2)
+    const fieldTop = (await field.boundingBox())?.y
+    await area.hover()
+    await page.mouse.wheel(0, 3000)
+    await expect.poll(scrollRoom, { message: "two rows leave nothing to scroll" }).toBe(0)
+    expect((await field.boundingBox())?.y).toBe(fieldTop)
+    await field.fill("zzzz")
+    const message = dashboard.getByText("No matches found")
+    await expect(message).toBeVisible()
+    expect(await scrollRoom()).toBe(0)
+    // The words themselves, centred in the screen below the header.
+    const middle = await message.evaluate((element) => {
+      const range = element.ownerDocument.createRange()
+      range.selectNodeContents(element)
+      const box = range.getBoundingClientRect()
+      return box.y + box.height / 2
+    })
+    expect(Math.abs(middle - (56 + 800) / 2)).toBeLessThan(2)
+  })
+
   test("closing the bar fades the results out and the dashboard in", async ({ page }) => {
     const { dashboard } = await openSearch(page)
     await dashboard.getByRole("textbox", { name: "Search" }).pressSequentially("router")

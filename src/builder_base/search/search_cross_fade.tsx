@@ -9,6 +9,10 @@ function side(shown: boolean): CSSProperties {
     minWidth: 0,
     minHeight: 0,
     position: "relative",
+    // The hidden side gives the shared cell no size, so a long dashboard cannot stretch a short result
+    // list into blank space below it (nor the other way round); it is only clipped to the shown side.
+    contain: shown ? undefined : "size",
+    overflow: shown ? undefined : "clip",
     opacity: shown ? 1 : 0,
     // Not "visible": that would show through a hidden screen.
     visibility: shown ? "inherit" : "hidden",

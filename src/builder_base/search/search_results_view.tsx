@@ -98,7 +98,7 @@ export function SearchResultsView({ form }: { form: ResultsForm }): ReactElement
     <div
       onPointerDown={blur}
       style={
-        form === "scaffold" ? { position: "absolute", inset: 0 } : { position: "relative", minHeight: "100%" }
+        form === "scaffold" ? { position: "absolute", inset: 0 } : { position: "relative", height: "100%" }
       }
     >
       {body}
