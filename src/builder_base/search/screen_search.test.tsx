@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react"
+import { fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { beforeAll, describe, expect, it } from "vitest"
 import { frameModel, renderFrame } from "../../test_support/frame_harness"
@@ -70,6 +70,20 @@ describe("a screen's activity search", () => {
     await user.click(document.querySelector<HTMLElement>("[data-side=results] > div")!)
     expect(field).not.toHaveFocus()
     expect(navigator.top?.name).toBe("/screen")
+  })
+
+  it("the keyboard's search key puts the keyboard away and keeps the text and results", async () => {
+    const { user, field } = await searchScreen()
+    await user.type(field, "wifi")
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    // Enter that ends a composition only commits the composed word.
+    fireEvent.keyDown(field, { key: "Enter", isComposing: true })
+    expect(field).toHaveFocus()
+    await user.keyboard("{Enter}")
+    expect(field).not.toHaveFocus()
+    expect(field).toHaveValue("wifi")
+    expect(screen.getByRole("search")).toBeVisible()
+    expect(rows()).toHaveLength(2)
   })
 
   it("a screen without a search source keeps its content whatever is typed", async () => {

@@ -58,6 +58,10 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       value={text}
       onChange={(event) => change(event.target.value)}
       onBlur={() => focusNode.released()}
+      onKeyDown={(event) => {
+        // The keyboard's search key: the results are already there, so it only puts the keyboard away.
+        if (event.key === "Enter" && !event.nativeEvent.isComposing) focusNode.unfocus()
+      }}
       placeholder={labels.search}
       fullWidth
       inputProps={{
