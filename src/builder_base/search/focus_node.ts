@@ -33,6 +33,11 @@ export class FocusNode {
     this.#wanted = false
   }
 
+  /** The field took focus by the user's doing (a tap): keep it on the next sync. */
+  taken(): void {
+    if (!this.#disposed) this.#wanted = true
+  }
+
   /** Applies the wanted focus to the element, when it can take it. */
   sync(): void {
     const element = this.#element

@@ -84,6 +84,11 @@ describe("a screen's activity search", () => {
     expect(field).toHaveValue("wifi")
     expect(screen.getByRole("search")).toBeVisible()
     expect(rows()).toHaveLength(2)
+    // Tapped again, the field keeps the keyboard while the query is refined.
+    await user.click(field)
+    await user.type(field, "ps")
+    expect(field).toHaveValue("wifips")
+    expect(field).toHaveFocus()
   })
 
   it("a screen without a search source keeps its content whatever is typed", async () => {

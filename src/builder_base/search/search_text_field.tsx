@@ -57,6 +57,7 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       inputRef={input}
       value={text}
       onChange={(event) => change(event.target.value)}
+      onFocus={() => focusNode.taken()}
       onBlur={() => focusNode.released()}
       onKeyDown={(event) => {
         // The keyboard's search key: the results are already there, so it only puts the keyboard away.
