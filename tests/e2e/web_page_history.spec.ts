@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from "@playwright/test"
 import { expect, forgiveOfflineErrors, logOf, test } from "./fixtures"
-import { aboutRouter, leds, overview } from "./activities"
+import { aboutRouter, leds, overview, startPage } from "./activities"
 import {
   addLink,
   back,
@@ -92,6 +92,28 @@ test.describe("the page history", () => {
     await back(page)
     await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
     await expect.poll(() => scrollTop(frame)).toBe(300)
+  })
+
+  test("a reload keeps the page shown and its history: back walks the pages, then the screens", async ({
+    page,
+  }) => {
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
+    await expect(frame.locator("main")).toBeVisible()
+    await frame.locator("body").evaluate((body) => body.ownerDocument.defaultView?.scrollTo(0, 300))
+    await frame
+      .getByRole("link", { name: "Frequently asked questions" })
+      .evaluate((a: HTMLElement) => a.click())
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
+    await page.reload()
+    await expect(frame.locator("main")).toBeVisible()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
+    await page.goBack()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
+    await expect.poll(() => scrollTop(frame)).toBe(300)
+    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
   })
 
   test("an address that another tap superseded before it loaded is not kept", async ({ page }) => {

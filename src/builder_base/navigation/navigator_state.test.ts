@@ -169,6 +169,20 @@ describe("NavigatorState after a reload", () => {
     }
   })
 
+  it("gives each screen back what it kept for a reload, the screens below the top included", async () => {
+    const kept = { pages: [{ url: "index.html" }, { url: "faq.html" }], index: 1 }
+    const { navigator, history } = await reloadOf((n) => {
+      n.pushNamed("/page")
+      n.saveRestorationData(n.top!, kept)
+      n.push("/page/sub.html", screen)
+    })
+    expect(navigator.stack.map((r) => r.restorationData)).toEqual([undefined, kept, undefined])
+    history.userBack()
+    await settle()
+    expect(navigator.top?.restorationData).toEqual(kept)
+    expect(history.currentStack()?.at(-1)?.restorationData).toEqual(kept)
+  })
+
   it("reopens the screens below one that no longer resolves, with the address on them", async () => {
     const { navigator, history, log } = await reloadOf((n) => {
       n.pushNamed("/page")

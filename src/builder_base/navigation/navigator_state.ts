@@ -18,6 +18,8 @@ export type BackHandler = () => boolean | Promise<boolean>
 export interface RouteEntry extends RouteInfo {
   readonly build: RouteBuilder
   readonly backHandlers: BackHandler[]
+  /** What the screen last asked to keep for a reload (`saveRestorationData`), or what a reload brought back. */
+  restorationData: unknown
 }
 
 interface NavigatorOptions {
@@ -127,6 +129,13 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     return false
   }
 
+  /** Keeps `data` for `route` in the current history entry, so a reload reopens the screen with it. */
+  saveRestorationData(route: RouteEntry, data: unknown): void {
+    if (!this.stack.includes(route)) return
+    route.restorationData = data
+    this.options.history.replace(this.#saved())
+  }
+
   /** Registers a back handler on a route; returns its removal. */
   addBackHandler(route: RouteEntry, handler: BackHandler): () => void {
     route.backHandlers.push(handler)
@@ -140,12 +149,14 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     const { history, devLog, routes } = this.options
     const home = routes.get(initialRoute)
     if (!home) throw new Error(`The start route "${initialRoute}" is not registered`)
-    this.#store.emit([this.#entry({ name: initialRoute, isNamed: true }, home)])
     const addressed = history.currentRoute()
     const saved = history.currentStack()
-    if (saved && topName(saved) === addressed && saved[0]?.name === initialRoute) {
+    const start = saved?.[0]
+    if (saved && start?.name === initialRoute && topName(saved) === addressed) {
+      this.#store.emit([this.#entry(start, home)])
       this.#restore(saved)
     } else {
+      this.#store.emit([this.#entry({ name: initialRoute, isNamed: true }, home)])
       history.replace(this.#saved())
       if (addressed && addressed !== initialRoute) {
         const route = this.#resolve(addressed)
@@ -188,11 +199,14 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
       isNamed: route.isNamed,
       build,
       backHandlers: [],
+      restorationData: route.restorationData,
     }
   }
 
   #saved(): SavedStack {
-    return this.stack.map(({ name, isNamed }) => ({ name, isNamed }))
+    return this.stack.map(({ name, isNamed, restorationData }) =>
+      restorationData === undefined ? { name, isNamed } : { name, isNamed, restorationData },
+    )
   }
 
   #add(entry: RouteEntry): void {

@@ -2,6 +2,8 @@
 export interface SavedRoute {
   readonly name: string
   readonly isNamed: boolean
+  /** What the screen kept to reopen as it was (a web view's pages); its own to check. */
+  readonly restorationData?: unknown
 }
 
 /** The stack of screens up to and including an entry's own; never empty. */
@@ -33,7 +35,9 @@ export function savedStackOf(state: unknown): SavedStack | null {
   if (typeof state !== "object" || state === null) return null
   const stack = (state as { navStack?: unknown }).navStack
   if (!Array.isArray(stack) || stack.length === 0 || !stack.every(isSavedRoute)) return null
-  return stack.map(({ name, isNamed }) => ({ name, isNamed }))
+  return stack.map(({ name, isNamed, restorationData }: SavedRoute) =>
+    restorationData === undefined ? { name, isNamed } : { name, isNamed, restorationData },
+  )
 }
 
 /** The entry state that keeps `stack`. */

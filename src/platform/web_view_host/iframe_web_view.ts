@@ -64,8 +64,10 @@ export class IframeWebView implements WebViewController {
     frame.addEventListener("load", this.#onFrameLoad)
     container.append(frame)
     options.onCreated?.(this)
+    const restored = options.restoredHistory && this.#history.restore(options.restoredHistory)
     const { initial } = options
-    void this.#load(initial.kind === "asset" ? deps.assets.resolve(initial.path) : initial.url)
+    if (restored) void this.#load(restored.url, restored)
+    else void this.#load(initial.kind === "asset" ? deps.assets.resolve(initial.path) : initial.url)
   }
 
   get #window(): Window {
@@ -207,6 +209,7 @@ export class IframeWebView implements WebViewController {
     this.#shown = entry
     const win = this.#frame.contentWindow
     if (entry.scroll && win && this.#readHref() !== undefined) win.scrollTo(entry.scroll.x, entry.scroll.y)
+    this.options.onHistoryChange?.(this.#history.save())
     this.#finish(entry.url)
   }
 

@@ -21,14 +21,17 @@ export class SimulatedWebView implements WebViewController {
     readonly options: WebViewOptions,
   ) {
     options.onCreated?.(this)
+    const restored = options.restoredHistory && this.history.restore(options.restoredHistory)
     const { initial } = options
-    this.#show(initial.kind === "asset" ? initial.path : initial.url)
+    if (restored) this.loads.push(restored.url)
+    else this.#show(initial.kind === "asset" ? initial.path : initial.url)
   }
 
   #show(url: string): void {
     this.data = undefined
     this.history.push(url)
     this.loads.push(url)
+    this.options.onHistoryChange?.(this.history.save())
   }
 
   reload(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import { WebViewHistory } from "./web_view_history"
+import { savedPageHistoryOf, WebViewHistory } from "./web_view_history"
 
 function historyOf(...urls: string[]): WebViewHistory {
   const history = new WebViewHistory()
@@ -77,6 +77,32 @@ describe("a web view's own history", () => {
       history.pageNavigatedByItself(7) // back
       history.pageNavigatedByItself(6) // a new page: two forward entries pruned, one added
       expect(history.depth).toBe(1)
+    })
+  })
+
+  describe("kept over a reload", () => {
+    it("reopens on the page it showed, with the pages behind and ahead and where each was left", () => {
+      const history = historyOf("index.html", "faq.html", "specs.html")
+      history.entryAt(0)!.scroll = { x: 0, y: 300 }
+      history.move(-1)
+      const again = new WebViewHistory()
+      // Through the entry's state, as the browser keeps it.
+      const shown = again.restore(savedPageHistoryOf(structuredClone(history.save()))!)
+      expect(shown?.url).toBe("faq.html")
+      expect(again.canGo(1)).toBe(true)
+      again.move(-1)
+      expect(again.currentEntry).toEqual({ url: "index.html", scroll: { x: 0, y: 300 } })
+    })
+
+    it.each([
+      ["nothing", undefined],
+      ["no pages", { pages: [], index: 0 }],
+      ["a position past the pages", { pages: [{ url: "a" }], index: 1 }],
+      ["a position that is not a whole number", { pages: [{ url: "a" }], index: 0.5 }],
+      ["a page without its address", { pages: [{ scroll: { x: 0, y: 0 } }], index: 0 }],
+      ["a scroll offset that is not a number", { pages: [{ url: "a", scroll: { x: 0, y: "9" } }], index: 0 }],
+    ])("ignores a saved history with %s", (_case, value) => {
+      expect(savedPageHistoryOf(value)).toBeUndefined()
     })
   })
 })

@@ -18,6 +18,33 @@ export interface HistoryEntry {
   scroll: ScrollOffset | undefined
 }
 
+/** A view's own history as kept over a reload of the app: its pages, oldest first, and the one shown. */
+export interface SavedPageHistory {
+  readonly pages: readonly { readonly url: string; readonly scroll?: ScrollOffset | undefined }[]
+  readonly index: number
+}
+
+const isOffset = (value: unknown): value is ScrollOffset =>
+  typeof value === "object" &&
+  value !== null &&
+  Number.isFinite((value as ScrollOffset).x) &&
+  Number.isFinite((value as ScrollOffset).y)
+
+/** The page history kept in `value`, or undefined when it is not one a view saved. */
+export function savedPageHistoryOf(value: unknown): SavedPageHistory | undefined {
+  if (typeof value !== "object" || value === null) return undefined
+  const { pages, index } = value as { pages?: unknown; index?: unknown }
+  if (!Array.isArray(pages) || !Number.isInteger(index)) return undefined
+  if ((index as number) < 0 || (index as number) >= pages.length) return undefined
+  const kept: SavedPageHistory["pages"][number][] = []
+  for (const page of pages as unknown[]) {
+    const { url, scroll } = (page ?? {}) as { url?: unknown; scroll?: unknown }
+    if (typeof url !== "string" || (scroll !== undefined && !isOffset(scroll))) return undefined
+    kept.push(scroll ? { url, scroll: { x: scroll.x, y: scroll.y } } : { url })
+  }
+  return { pages: kept, index: index as number }
+}
+
 /**
  * A view's own history. Every load the view makes replaces the frame's one browser-history entry,
  * so the list below is the whole history; only a page of another site, which the view cannot
@@ -49,6 +76,21 @@ export class WebViewHistory {
   /** Browser entries that pages of other sites added on top of the current entry. */
   get depth(): number {
     return this.#depth
+  }
+
+  /** What a reload needs to reopen the view as it is. */
+  save(): SavedPageHistory {
+    const pages = this.#entries.map(({ url, scroll }) => (scroll ? { url, scroll } : { url }))
+    return { pages, index: this.#index }
+  }
+
+  /** Starts over on a saved history; gives the entry to show. */
+  restore(saved: SavedPageHistory): HistoryEntry | undefined {
+    this.#entries = saved.pages.map(({ url, scroll }) => ({ url, scroll }))
+    this.#index = saved.index
+    this.#depth = 0
+    this.#maxDepth = 0
+    return this.currentEntry
   }
 
   push(url: string): HistoryEntry {

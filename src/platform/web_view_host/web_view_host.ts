@@ -1,3 +1,5 @@
+import type { SavedPageHistory } from "./web_view_history"
+
 export type NavigationDecision = "allow" | "cancel"
 
 /** What a view shows first: an asset file of the app, or an address on the network. */
@@ -48,6 +50,10 @@ export interface WebViewOptions {
   /** The accessible name of the view (the screen's title). */
   readonly title: string
   readonly initial: WebViewRequest
+  /** The history the view had before the app reloaded: the view reopens its page instead of `initial`. */
+  readonly restoredHistory?: SavedPageHistory | undefined
+  /** Told the view's history each time it shows a page, to keep for a reload. */
+  readonly onHistoryChange?: (history: SavedPageHistory) => void
   readonly settings: WebViewSettings
   readonly pullToRefresh?: PullGesture | undefined
   readonly onCreated?: (controller: WebViewController) => void

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactElement } from "react"
+import { useNavigator, useRoute } from "../../navigation/navigator_context"
 import { platform } from "../../services/platform_registry"
+import { savedPageHistoryOf } from "../../../platform/web_view_host/web_view_history"
 import type { WebViewOptions, WebViewSettings } from "../../../platform/web_view_host/web_view_host"
 import type { PullToRefreshController } from "./pull_to_refresh_controller"
 import { PullToRefreshIndicator } from "./pull_to_refresh_indicator"
@@ -14,14 +16,22 @@ export const pageSettings: WebViewSettings = {
 
 const fill = { position: "absolute", inset: 0 } as const
 
-export interface WebViewFrameProps extends Omit<WebViewOptions, "pullToRefresh"> {
+export interface WebViewFrameProps extends Omit<
+  WebViewOptions,
+  "pullToRefresh" | "restoredHistory" | "onHistoryChange"
+> {
   readonly pullToRefresh?: PullToRefreshController | undefined
 }
 
-/** A platform web view filling its parent, with the pull-to-refresh indicator over it. */
+/**
+ * A platform web view filling its parent, with the pull-to-refresh indicator over it. Its page history
+ * is kept with its route, so after a reload it reopens on the page it showed and back walks the same pages.
+ */
 export function WebViewFrame(props: WebViewFrameProps): ReactElement {
   const container = useRef<HTMLDivElement>(null)
   const latest = useRef(props)
+  const navigator = useNavigator()
+  const route = useRoute()
   useEffect(() => {
     latest.current = props
   })
@@ -33,6 +43,8 @@ export function WebViewFrame(props: WebViewFrameProps): ReactElement {
     return platform().webViewHost.mount(element, {
       title,
       initial,
+      restoredHistory: savedPageHistoryOf(route.restorationData),
+      onHistoryChange: (history) => navigator.saveRestorationData(route, history),
       settings,
       pullToRefresh,
       onCreated: (controller) => latest.current.onCreated?.(controller),
@@ -43,7 +55,7 @@ export function WebViewFrame(props: WebViewFrameProps): ReactElement {
         shouldOverrideUrlLoading: (url: string) => latest.current.shouldOverrideUrlLoading?.(url) ?? "allow",
       }),
     })
-  }, [])
+  }, [navigator, route])
   return (
     <div style={fill}>
       <div ref={container} style={fill} />
