@@ -185,6 +185,8 @@ export class IframeWebView implements WebViewController {
     const frame = this.#frame
     const target = entry ?? this.#record(url)
     this.#keepScroll()
+    // Kept before the page changes, so that a reload from now on reopens this page.
+    this.options.onHistoryChange?.(this.#history.save())
     this.#dropDataUrl()
     frame.setAttribute(
       "sandbox",
@@ -209,7 +211,6 @@ export class IframeWebView implements WebViewController {
     this.#shown = entry
     const win = this.#frame.contentWindow
     if (entry.scroll && win && this.#readHref() !== undefined) win.scrollTo(entry.scroll.x, entry.scroll.y)
-    this.options.onHistoryChange?.(this.#history.save())
     this.#finish(entry.url)
   }
 

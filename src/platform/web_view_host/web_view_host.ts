@@ -52,7 +52,7 @@ export interface WebViewOptions {
   readonly initial: WebViewRequest
   /** The history the view had before the app reloaded: the view reopens its page instead of `initial`. */
   readonly restoredHistory?: SavedPageHistory | undefined
-  /** Told the view's history each time it shows a page, to keep for a reload. */
+  /** Told the view's history each time it goes to a page, to keep for a reload. */
   readonly onHistoryChange?: (history: SavedPageHistory) => void
   readonly settings: WebViewSettings
   readonly pullToRefresh?: PullGesture | undefined
