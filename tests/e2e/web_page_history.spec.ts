@@ -116,6 +116,44 @@ test.describe("the page history", () => {
     await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
   })
 
+  test("a reload asked for while the app starts: back walks the page, then the screens", async ({ page }) => {
+    // The first document's start-up waits for the reload to be asked for; the reloaded document arrives
+    // only once the first one has opened the page's screen, and so has written its history entries.
+    let reloadAsked = (): void => undefined
+    const asked = new Promise<void>((resolve) => (reloadAsked = resolve))
+    let opened = (): void => undefined
+    const screenOpened = new Promise<void>((resolve) => (opened = resolve))
+    page.on("framenavigated", (frame) => {
+      if (frame.parentFrame() === page.mainFrame() && frame.url().endsWith("/index.html")) opened()
+    })
+    await page.route(/\/_app\/ads_start_up-[\w-]+\.js$/, async (route) => {
+      await asked
+      await route.continue()
+    })
+    let documents = 0
+    await page.route(
+      (url) => url.pathname === "/",
+      async (route) => {
+        if (++documents === 2) {
+          reloadAsked()
+          await screenOpened
+        }
+        await route.continue()
+      },
+    )
+    await open(page, aboutRouter.path)
+    await page.reload()
+    const frame = visibleFrame(page, aboutRouter.title)
+    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
+    await page.goBack()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
+    await page.goBack()
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+    await expect(page.locator(`[data-route="${startPage}"]`)).toBeVisible()
+  })
+
   test("an address that another tap superseded before it loaded is not kept", async ({ page }) => {
     let answer = (): void => undefined
     const answered = new Promise<void>((resolve) => (answer = resolve))

@@ -45,4 +45,22 @@ describe("createWebHistory", () => {
     window.location.hash = "#/%"
     expect(history.currentRoute()).toBe("/%")
   })
+
+  it("holds its writes while the page is being left, and makes them in order if the page stays", () => {
+    const history = createWebHistory(window)
+    history.replace([{ name: "/home", isNamed: true }])
+    const entries = window.history.length
+    window.dispatchEvent(new Event("beforeunload"))
+    const page = [
+      { name: "/home", isNamed: true },
+      { name: "/page", isNamed: true },
+    ]
+    history.push(page)
+    history.replace([...page, { name: "/page/a.html", isNamed: false }])
+    expect(history.currentRoute()).toBe("/home")
+    // A mail link, say: the page stayed, and the reader taps on.
+    window.dispatchEvent(new Event("pointerdown"))
+    expect(history.currentRoute()).toBe("/page/a.html")
+    expect(window.history.length).toBe(entries + 1)
+  })
 })

@@ -10,16 +10,38 @@ export function routeOfHash(hash: string): string {
   }
 }
 
+/**
+ * Writes wait while the browser is leaving or reloading the page: one made before the new document
+ * arrives can end up in the wrong entry, so that the reloaded page keeps screens with none of their
+ * entries behind it and back leaves the app. If the page stays after all, the writes are made then.
+ */
+function writesWhileLeaving(win: Window): { write: (change: () => void) => void; stay: () => void } {
+  let waiting: (() => void)[] | undefined
+  const stay = (): void => {
+    const changes = waiting ?? []
+    waiting = undefined
+    for (const change of changes) change()
+  }
+  win.addEventListener("beforeunload", () => void (waiting ??= []))
+  // Signs that the page stays: a cancelled navigation, a mail link, a return from the page cache.
+  for (const type of ["pageshow", "pointerdown", "keydown", "focus"]) win.addEventListener(type, stay, true)
+  return { write: (change) => (waiting ? waiting.push(change) : change()), stay }
+}
+
 export function createWebHistory(win: Window = window): BrowserHistory {
+  const { write, stay } = writesWhileLeaving(win)
   return {
     currentRoute: () => routeOfHash(win.location.hash),
     currentStack: () => savedStackOf(win.history.state),
-    push: (stack) => win.history.pushState(stateOf(stack), "", `#${topName(stack)}`),
-    replace: (stack) => win.history.replaceState(stateOf(stack), "", `#${topName(stack)}`),
+    push: (stack) => write(() => win.history.pushState(stateOf(stack), "", `#${topName(stack)}`)),
+    replace: (stack) => write(() => win.history.replaceState(stateOf(stack), "", `#${topName(stack)}`)),
     back: () => win.history.back(),
     go: (delta) => win.history.go(delta),
     onPop: (listener) => {
-      const handler = (event: PopStateEvent): void => listener(savedStackOf(event.state))
+      const handler = (event: PopStateEvent): void => {
+        stay()
+        listener(savedStackOf(event.state))
+      }
       win.addEventListener("popstate", handler)
       return () => win.removeEventListener("popstate", handler)
     },
