@@ -84,6 +84,19 @@ test.describe("activity search (showcase)", () => {
     expect(Math.abs(middle - (56 + 800) / 2)).toBeLessThan(2)
   })
 
+  test("spaces around the words are ignored, and Escape closes the bar as back does", async ({ page }) => {
+    const { dashboard } = await openSearch(page)
+    const field = dashboard.getByRole("textbox", { name: "Search" })
+    await field.fill("  wps  ")
+    await expect(rowsOf(dashboard)).toHaveText([wps])
+    await field.press("Escape")
+    await expect(dashboard.getByRole("textbox", { name: "Search" })).toBeHidden()
+    await expect(dashboard.getByRole("button", { name: "Search" })).toBeFocused()
+    await expect(rowsOf(dashboard)).toBeHidden()
+    await expect(dashboard.getByRole("button", { name: "User Manual", exact: true })).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${mainDashboard}$`))
+  })
+
   test("closing the bar fades the results out and the dashboard in", async ({ page }) => {
     const { dashboard } = await openSearch(page)
     await dashboard.getByRole("textbox", { name: "Search" }).pressSequentially("router")

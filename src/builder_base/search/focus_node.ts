@@ -5,6 +5,8 @@
 export class FocusNode {
   #element: HTMLElement | null = null
   #wanted = false
+  /** What had the focus when the field took it (the control that opened it). */
+  #opener: HTMLElement | null = null
   #disposed = false
 
   get hasFocus(): boolean {
@@ -42,8 +44,19 @@ export class FocusNode {
   sync(): void {
     const element = this.#element
     if (!element || this.#disposed) return
-    if (this.#wanted && !this.hasFocus) element.focus({ preventScroll: true })
-    else if (!this.#wanted && this.hasFocus) element.blur()
+    if (this.#wanted && !this.hasFocus) {
+      const before = element.ownerDocument.activeElement
+      if (before instanceof HTMLElement && before !== element.ownerDocument.body) this.#opener = before
+      element.focus({ preventScroll: true })
+    } else if (!this.#wanted && this.hasFocus) element.blur()
+  }
+
+  /** Gives the focus back to what had it before the field, if that is still there to take it. */
+  giveBack(): void {
+    const opener = this.#opener
+    this.#opener = null
+    this.unfocus()
+    if (opener?.isConnected) opener.focus({ preventScroll: true })
   }
 
   dispose(): void {

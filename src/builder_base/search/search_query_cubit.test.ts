@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest"
+import { describe, expect, it, vi } from "vitest"
 import { frameModel } from "../../test_support/frame_harness"
 import {
   SearchQueryCubit,
@@ -47,14 +47,35 @@ describe("SearchQueryCubit", () => {
     expect(cubit.state.kind).toBe("SearchQueryEmpty")
   })
 
-  it("emits nothing for a query ending in a space, but searches a lone space", async () => {
+  it("emits nothing for a query ending in a space", async () => {
     const cubit = new SearchQueryCubit()
     await cubit.search("setup", ok)
     const states = recorded(cubit)
     await cubit.search("setup ", ok)
+    await cubit.search("setup  ", ok)
     expect(states).toEqual([])
-    await cubit.search(" ", ok)
-    expect(states.map(summary)).toEqual(["SearchResultsUpdated:2:true", "SearchResultsUpdated:2:false"])
+  })
+
+  it.each([
+    ["leading and trailing spaces", "  wps  ", "wps"],
+    ["spaces before the first word", "  wps", "wps"],
+    ["a space between two words", "wps pin", "wps pin"],
+  ])("searches without %s", async (_name, typed, asked) => {
+    const cubit = new SearchQueryCubit()
+    const search = vi.fn(() => Promise.resolve(found))
+    await cubit.search(typed, { search })
+    expect(search).toHaveBeenCalledWith(asked)
+    expect(summary(cubit.state)).toBe("SearchResultsUpdated:2:false")
+  })
+
+  it("takes a query of spaces alone for an empty one", async () => {
+    const cubit = new SearchQueryCubit()
+    await cubit.search("setup", ok)
+    await cubit.search("   ", ok)
+    expect(cubit.state.kind).toBe("SearchQueryEmpty")
+    // The same words again after that are a new search.
+    await cubit.search("setup ", ok)
+    expect(summary(cubit.state)).toBe("SearchResultsUpdated:2:false")
   })
 
   it("ends a failed search in an error and keeps the last good results for the next one", async () => {

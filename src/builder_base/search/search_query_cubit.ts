@@ -41,6 +41,8 @@ export const showsResults = (state: SearchQueryState): boolean => state.kind !==
 export class SearchQueryCubit extends Cubit<SearchQueryState> {
   lastResults: readonly SearchResult[] = []
   #latest = 0
+  /** The words of the latest query searched for. */
+  #asked = ""
 
   constructor() {
     super("SearchQueryCubit", SearchQueryEmpty)
@@ -48,16 +50,20 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
 
   /** Runs one query; completes when it has finished (or was ignored or overtaken). */
   async search(query: string, repository: SearchRepository): Promise<void> {
-    if (query === "") {
+    // Spaces around the words are no part of the query: "  wps  " is "wps".
+    const words = query.trim()
+    if (words === "") {
       this.#latest++
+      this.#asked = ""
       return this.#emit(SearchQueryEmpty)
     }
-    // A word being finished: keep what is shown (or still coming) until the next character.
-    if (query.length > 1 && query.endsWith(" ")) return
+    // A word being finished ("wps "): keep what is shown (or still coming) until the next character.
+    if (words === this.#asked) return
+    this.#asked = words
     const request = ++this.#latest
     this.#emit({ kind: "SearchResultsUpdated", results: this.lastResults, isLoading: true })
     try {
-      const results = await repository.search(query)
+      const results = await repository.search(words)
       if (request !== this.#latest) return
       this.#emit({ kind: "SearchResultsUpdated", results, isLoading: false })
       this.lastResults = results

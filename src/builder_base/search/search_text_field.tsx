@@ -18,7 +18,11 @@ import { cssTextStyle } from "../theme/text_styles"
 /** The search text field: reports every change, and empties itself whenever the bar closes. */
 export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElement {
   const bloc = useSearchBarBloc()
-  const { focusNode } = useCubit(bloc)
+  const { focusNode, kind } = useCubit(bloc)
+  const closed = kind === "SearchBarClosedState"
+  // Closed from the field (Escape, its back arrow): the focus goes back to what opened it, once the
+  // toolbar under the bar takes focus again.
+  const givingBack = useRef(false)
   const [text, setText] = useState("")
   const input = useRef<HTMLInputElement>(null)
   const report = useRef(onSearch)
@@ -32,6 +36,11 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
   useEffect(() => {
     report.current = onSearch
   })
+  useEffect(() => {
+    if (!closed || !givingBack.current) return
+    givingBack.current = false
+    focusNode.giveBack()
+  }, [closed, focusNode])
   useLayoutEffect(() => {
     focusNode.attach(input.current)
     return () => focusNode.attach(null)
@@ -52,6 +61,11 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
     setText(next)
     onSearch(next)
   }
+  const close = (): void => {
+    change("")
+    givingBack.current = true
+    bloc.add(CloseSearchBarEvent)
+  }
   return (
     <OutlinedInput
       inputRef={input}
@@ -60,8 +74,14 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       onFocus={() => focusNode.taken()}
       onBlur={() => focusNode.released()}
       onKeyDown={(event) => {
+        if (event.nativeEvent.isComposing) return
         // The keyboard's search key: the results are already there, so it only puts the keyboard away.
-        if (event.key === "Enter" && !event.nativeEvent.isComposing) focusNode.unfocus()
+        if (event.key === "Enter") focusNode.unfocus()
+        // Escape closes the bar, as back does.
+        if (event.key === "Escape") {
+          event.preventDefault()
+          close()
+        }
       }}
       placeholder={labels.search}
       fullWidth
@@ -77,14 +97,7 @@ export function SearchTextField({ onSearch }: { onSearch: OnSearch }): ReactElem
       }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton
-            aria-label={labels.closeSearch}
-            sx={{ color: iconColor }}
-            onClick={() => {
-              change("")
-              bloc.add(CloseSearchBarEvent)
-            }}
-          >
+          <IconButton aria-label={labels.closeSearch} sx={{ color: iconColor }} onClick={close}>
             <ArrowBackIos style={rtl ? { transform: "scaleX(-1)" } : undefined} />
           </IconButton>
         </InputAdornment>
