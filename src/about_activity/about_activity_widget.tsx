@@ -2,6 +2,7 @@ import { useTheme } from "@mui/material/styles"
 import { useRef, type ReactElement, type RefObject } from "react"
 import { BaseActivityWidget } from "../builder_base/activities/base_activity_widget"
 import { AlwaysVisibleScrollbar } from "../builder_base/widgets/always_visible_scrollbar"
+import { useKeptScroll } from "../builder_base/widgets/use_kept_scroll"
 import type { AboutModel } from "./about_model"
 import { TopArea } from "./top_area"
 
@@ -30,6 +31,7 @@ function AboutContent({
   scrollRef: RefObject<HTMLDivElement | null>
 }): ReactElement {
   const theme = useTheme()
+  useKeptScroll(scrollRef, "about")
   return (
     <div
       style={{

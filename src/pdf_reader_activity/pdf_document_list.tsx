@@ -7,6 +7,7 @@ import { useEffect, useMemo, useRef, type ReactElement } from "react"
 import { usePaginationTrigger } from "../builder_base/models/pagination_trigger"
 import { platform } from "../builder_base/services/platform_registry"
 import { PullToRefreshController } from "../builder_base/widgets/web_view/pull_to_refresh_controller"
+import { useKeptScroll } from "../builder_base/widgets/use_kept_scroll"
 import { PullToRefreshIndicator } from "../builder_base/widgets/web_view/pull_to_refresh_indicator"
 import type { PdfCubit } from "./pdf_cubit"
 import type { PdfDocModel } from "./pdf_doc_model"
@@ -34,6 +35,7 @@ export function PdfDocumentList({
   const scroller = useRef<HTMLDivElement>(null)
   const pull = useMemo(() => new PullToRefreshController(() => void cubit.refreshPdfFiles()), [cubit])
   useListPullToRefresh(scroller, pull)
+  useKeptScroll(scroller, "documents")
   useEffect(() => {
     if (!refreshing) pull.endRefreshing()
   }, [refreshing, pull])

@@ -67,4 +67,20 @@ describe("web-page screen", () => {
     await harness.back()
     expect(harness.navigator.top?.name).toBe("/home")
   })
+
+  it("built again after screens above unmounted it, shows the page it had, and back walks its pages", async () => {
+    const { harness, view } = await openPage()
+    await act(() => view.navigate("downloaded_assets/p/faq.html"))
+    for (const name of ["/a", "/b", "/c"]) act(() => harness.navigator.push(name, () => <p>{name}</p>))
+    expect(view.disposed).toBe(true)
+    for (let i = 0; i < 3; i++) await harness.back()
+    const rebuilt = harness.platform.webViewHost.last!
+    expect(rebuilt).not.toBe(view)
+    expect(rebuilt.getUrl()).toBe("downloaded_assets/p/faq.html")
+    await harness.back()
+    expect([harness.navigator.top?.name, rebuilt.getUrl()]).toEqual([
+      "/custompage_1",
+      "downloaded_assets/p/index.html",
+    ])
+  })
 })

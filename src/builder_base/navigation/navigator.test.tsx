@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react"
+import { useLayoutEffect, useRef } from "react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
 import { createDevLog } from "../../platform/dev_log/dev_log"
 import { MemoryHistory } from "../../platform/history/memory_history"
 import { ARRIVAL_GUARD_MS } from "./arrival_guard"
-import { Navigator } from "./navigator"
+import { MOUNTED_SCREENS, Navigator } from "./navigator"
+import { useKeptRef } from "./navigator_context"
 import { NavigatorState } from "./navigator_state"
 
 const screenOf = (name: string) => () => <button type="button">{name}</button>
@@ -67,5 +69,41 @@ describe("Navigator's guard against double taps", () => {
     wait(2000)
     act(() => void navigator.pushNamed("/page"))
     expect(takesTaps("/page")).toBe(true)
+  })
+})
+
+/** A screen whose text, typed by the user, is all it keeps, as it unmounts. */
+function Note({ name }: { name: string }) {
+  const keptRef = useKeptRef<string>("note")
+  const input = useRef<HTMLInputElement>(null)
+  useLayoutEffect(() => {
+    const element = input.current!
+    element.value = keptRef.current ?? ""
+    return () => void (keptRef.current = element.value)
+  }, [keptRef])
+  return <input ref={input} aria-label={name} />
+}
+
+describe("Navigator's mounted screens", () => {
+  it("keeps the top ones only, and builds one further down again with what it kept", async () => {
+    const navigator = new NavigatorState({
+      routes: new Map([["/home", () => <Note name="/home" />]]),
+      history: new MemoryHistory(),
+      devLog: createDevLog(() => {}),
+    })
+    render(<Navigator navigator={navigator} />)
+    act(() => navigator.start("/home"))
+    fireEvent.change(screen.getByLabelText("/home"), { target: { value: "kept" } })
+    const pages = ["/a", "/b", "/c", "/d"]
+    for (const name of pages) act(() => navigator.push(name, () => <Note name={name} />))
+    const mounted = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-route]")].map((l) => l.dataset.route)
+    expect(mounted()).toEqual(["/home", ...pages].slice(-MOUNTED_SCREENS))
+    for (const _ of pages) {
+      act(() => void navigator.pop())
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    }
+    expect(mounted()).toEqual(["/home"])
+    expect(screen.getByLabelText("/home")).toHaveValue("kept")
   })
 })

@@ -7,6 +7,12 @@ import { RouteErrorBoundary } from "./route_error_boundary"
 
 const layerStyle = { position: "absolute", inset: 0, overflow: "hidden" } as const
 
+/**
+ * How many screens from the top keep their views: back shows the one below as it was at once. A screen
+ * further down is built again when it comes back, from what it kept (its page history, its scroll offset).
+ */
+export const MOUNTED_SCREENS = 3
+
 // Above every screen's own layers (app bars are at 1100), under the dialogs and menus opened over them
 // (1300). A cover, not pointer-events on the screen: parts of a screen switch their own pointer-events on.
 const arrivalGuardStyle = { ...layerStyle, zIndex: 1200 } as const
@@ -48,7 +54,7 @@ const RouteLayer = memo(function RouteLayer({
 })
 
 /**
- * Shows every route of the stack; only the top one is visible and reachable, and not by taps while one
+ * Shows the top routes of the stack; only the top one is visible and reachable, and not by taps while one
  * that a touch has just brought in is arriving.
  */
 export function Navigator({
@@ -77,7 +83,7 @@ export function Navigator({
         style={layerStyle}
         onPointerDownCapture={(event) => event.pointerType !== "mouse" && guard.touched()}
       >
-        {stack.map((entry) => (
+        {stack.slice(-MOUNTED_SCREENS).map((entry) => (
           <RouteLayer key={entry.key} entry={entry} visible={entry.key === topKey} failure={failure} />
         ))}
         {guarded && <div data-arrival-guard style={arrivalGuardStyle} />}

@@ -18,6 +18,19 @@ export function useRoute(): RouteEntry {
   return route
 }
 
+/**
+ * A box for what this component needs to come back as it was (a scroll offset, a page history) when the
+ * navigator builds its screen again; outside a route, the component's own.
+ */
+export function useKeptRef<T>(name: string): { current: T | undefined } {
+  const route = useContext(RouteContext)
+  const own = useRef<T | undefined>(undefined)
+  if (!route) return own
+  let box = route.kept.get(name)
+  if (!box) route.kept.set(name, (box = { current: undefined }))
+  return box as { current: T | undefined }
+}
+
 /** Whether this component's route is the visible one. */
 export function useIsTopRoute(): boolean {
   const navigator = useNavigator()

@@ -20,6 +20,8 @@ export interface RouteEntry extends RouteInfo {
   readonly backHandlers: BackHandler[]
   /** What the screen last asked to keep for a reload (`saveRestorationData`), or what a reload brought back. */
   restorationData: unknown
+  /** What the screen keeps, not over a reload, for when it is built again after the navigator unmounted it. */
+  readonly kept: Map<string, { current: unknown }>
 }
 
 interface NavigatorOptions {
@@ -34,7 +36,7 @@ interface NavigatorOptions {
 }
 
 /**
- * A stack of routes synced with the browser history; every pushed screen stays mounted. Each history
+ * A stack of routes synced with the browser history. Each history
  * entry keeps the stack up to its screen, so a reload rebuilds the stack and back walks it as before.
  */
 export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
@@ -200,6 +202,7 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
       build,
       backHandlers: [],
       restorationData: route.restorationData,
+      kept: new Map(),
     }
   }
 

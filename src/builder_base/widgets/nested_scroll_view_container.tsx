@@ -13,6 +13,7 @@ import { SearchCrossFade } from "../search/search_cross_fade"
 import { SliverAppBarWithSearchBar } from "./app_bar/sliver_app_bar_with_search_bar"
 import type { DashboardWidget } from "./dashboard_elements/dashboard_widget"
 import { LazySearchResults } from "../search/lazy_search_results"
+import { useKeptScroll } from "./use_kept_scroll"
 
 /** How a dashboard's grid is drawn: with its own scroll area, or as content of the header's scroll area. */
 export type GridForm = "box" | "sliver"
@@ -81,6 +82,8 @@ function DashboardScrollView({
   const outerContext = useMemo<AppBarActionContext>(() => ({ navigator, searchBar: bloc }), [navigator, bloc])
   const [scrollTop, setScrollTop] = useState(0)
   const frame = useRef(0)
+  const area = useRef<HTMLDivElement>(null)
+  useKeptScroll(area, "dashboard")
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
     const area = event.currentTarget
     cancelAnimationFrame(frame.current)
@@ -91,6 +94,7 @@ function DashboardScrollView({
   }
   return (
     <div
+      ref={area}
       data-dashboard-scroll
       onScroll={onScroll}
       style={{

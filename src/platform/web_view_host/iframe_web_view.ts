@@ -2,7 +2,7 @@ import type { DevLog } from "../dev_log/dev_log"
 import { checkLoad, originOf, type LoadCheckDeps, type Origin } from "./load_check"
 import { attachPageGestures } from "./page_gestures"
 import { interceptPageNavigation } from "./page_interception"
-import { WebViewHistory, type HistoryEntry } from "./web_view_history"
+import { WebViewHistory, type HistoryEntry, type SavedPageHistory } from "./web_view_history"
 import {
   isScriptAddress,
   type WebViewController,
@@ -126,6 +126,11 @@ export class IframeWebView implements WebViewController {
     if (move.browserSteps !== 0) await this.#browserGo(move.browserSteps)
     const target = move.targetIndex === undefined ? undefined : this.#history.entryAt(move.targetIndex)
     if (target) await this.#load(target.url, target)
+  }
+
+  savedHistory(): SavedPageHistory {
+    this.#keepScroll()
+    return this.#history.save()
   }
 
   async rewindHistory(): Promise<void> {

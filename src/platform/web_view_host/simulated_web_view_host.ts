@@ -1,4 +1,4 @@
-import { WebViewHistory } from "./web_view_history"
+import { WebViewHistory, type SavedPageHistory } from "./web_view_history"
 import type {
   NavigationDecision,
   WebViewController,
@@ -59,6 +59,9 @@ export class SimulatedWebView implements WebViewController {
   }
   rewindHistory(): Promise<void> {
     return Promise.resolve()
+  }
+  savedHistory(): SavedPageHistory {
+    return this.history.save()
   }
 
   /** The page asks to open `url`; an allowed address is shown in place, as the platform does. */

@@ -35,6 +35,8 @@ export interface WebViewController {
   goBackOrForward(steps: number): Promise<void>
   /** Undoes the browser-history entries a page of another site added by itself, before the screen goes. */
   rewindHistory(): Promise<void>
+  /** The history as it is now, the page shown with where it is scrolled to: for a view that takes its place. */
+  savedHistory(): SavedPageHistory
 }
 
 /** What a downward pull at the top of a page drives (the screen's refresh indicator). */

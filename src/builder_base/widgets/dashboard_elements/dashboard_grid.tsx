@@ -7,6 +7,7 @@ import { NotificationListener } from "./notification_listener"
 import { giveWayRank, maxDashboardWidth } from "./screen_fit"
 import { StaggeredLayout, type BlockBox, type RenderBlock } from "./staggered_layout"
 import { useElementSize, useElementWidth } from "../use_element_size"
+import { useKeptScroll } from "../use_kept_scroll"
 
 interface GridProps {
   readonly widgets: readonly DashboardWidget[]
@@ -68,6 +69,7 @@ const innerBox = (element: HTMLElement, previous: { width: number; height: numbe
 export function DashboardStaggeredGridView(props: GridProps): ReactElement {
   const scroller = useRef<HTMLDivElement>(null)
   const [{ width, height }] = useElementSize(scroller, innerBox, { width: 0, height: 0 })
+  useKeptScroll(scroller, "dashboard")
   return (
     <div
       ref={scroller}
