@@ -1,9 +1,11 @@
 import type { FrameLocator, Page } from "@playwright/test"
-import { aboutRouter, leds, network, startPage, webPages } from "./activities"
+import { aboutRouter, leds, mainDashboard, network, startPage, webPages } from "./activities"
 import { expect, test } from "./fixtures"
 import { back, frameAddress, open, visibleFrame } from "./web_view_helpers"
 
 const factorySettings = webPages.find((p) => p.title.includes("factory settings"))!
+/** The most screens the stack holds, the start page included. */
+const keptScreens = 25
 const titleOf = new Map(webPages.map((p) => [p.path, p.title]))
 
 const visibleRoute = (page: Page) =>
@@ -76,6 +78,82 @@ test.describe("a deep stack of screens", () => {
     await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
     await expect.poll(() => scrollY(about)).toBe(300)
     await back(page)
+    await showsAddress(page, startPage)
+  })
+
+  test("past the cap, back walks the screens kept and never leaves the app", async ({ page }) => {
+    test.setTimeout(90_000)
+    await open(page, network.path)
+    const opened = await tapAcross(page, 40)
+    expect(await mountedScreens(page)).toBeLessThanOrEqual(3)
+    // The stack keeps the start page and the latest screens; back through them ends on the start page.
+    const kept = [network.path, ...opened].slice(1 - keptScreens, -1).reverse()
+    for (const route of kept) {
+      await back(page)
+      await showsAddress(page, route)
+    }
+    await back(page)
+    await showsAddress(page, startPage)
+    // The browser's own back goes on through the app's older entries, each showing its screen.
+    await page.goBack()
+    const address = new URL(page.url()).hash.slice(1)
+    expect([network.path, factorySettings.path]).toContain(address)
+    await showsAddress(page, address)
+  })
+
+  test("a reload after many screens rebuilds only the top ones, and back walks on", async ({ page }) => {
+    await open(page, network.path)
+    const opened = await tapAcross(page, 20)
+    await page.reload()
+    await showsAddress(page, opened.at(-1)!)
+    await expect(visibleFrame(page, titleOf.get(opened.at(-1)!)!).locator("h1")).toBeVisible()
+    expect(await mountedScreens(page)).toBeLessThanOrEqual(3)
+    for (const route of [...opened.slice(0, -1).reverse(), network.path, startPage]) {
+      await back(page)
+      await showsAddress(page, route)
+    }
+  })
+})
+
+test.describe("a saved stack that the app did not write as it stands", () => {
+  /** Puts `stack` in the current history entry as the app's own format keeps it, and reloads. */
+  async function reloadWith(page: Page, stack: string[]): Promise<void> {
+    await page.evaluate((names) => {
+      const navStack = names.map((name, i) => ({ name, isNamed: i === 0 || !name.endsWith(".html") }))
+      history.replaceState({ navStack }, "", `#${names.at(-1)}`)
+    }, stack)
+    await page.reload()
+  }
+
+  test("one of 3,000 screens opens its top screen at once, and back stays in the app", async ({ page }) => {
+    await open(page, network.path)
+    const screens = Array.from({ length: 3000 }, (_, i) => (i % 2 ? network : factorySettings).path)
+    await reloadWith(page, [startPage, ...screens])
+    await showsAddress(page, network.path)
+    await expect(visibleFrame(page, network.title).locator("h1")).toBeVisible()
+    expect(await mountedScreens(page)).toBeLessThanOrEqual(3)
+    // Back walks the screens it kept, one by one, each under its own address, down to the start page.
+    let route = network.path
+    for (let walked = 1; route !== startPage; walked++) {
+      expect(walked).toBeLessThanOrEqual(keptScreens)
+      await back(page)
+      await expect.poll(() => visibleRoute(page)).not.toBe(route)
+      const other = route === network.path ? factorySettings.path : network.path
+      route = (await visibleRoute(page))!
+      expect([other, startPage]).toContain(route)
+      await showsAddress(page, route)
+    }
+  })
+
+  test("one with an unknown route inside reopens the screens below it, with their address", async ({
+    page,
+  }) => {
+    // A page before the app in the tab's history: a move past the app's entries would leave for it.
+    await page.goto("/assets/flutter_sys_quenzil_error_page.html")
+    await open(page, network.path)
+    await reloadWith(page, [startPage, mainDashboard, "/custompage_0000000000_0000000000", network.path])
+    await showsAddress(page, mainDashboard)
+    await page.goBack()
     await showsAddress(page, startPage)
   })
 })

@@ -2,7 +2,7 @@ import { createElement } from "react"
 import { describe, expect, it, vi } from "vitest"
 import { createDevLog } from "../../platform/dev_log/dev_log"
 import { MemoryHistory } from "../../platform/history/memory_history"
-import { NavigatorState } from "./navigator_state"
+import { MAX_SCREENS, NavigatorState } from "./navigator_state"
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -180,11 +180,11 @@ describe("NavigatorState after a reload", () => {
     history.userBack()
     await settle()
     expect(navigator.top?.restorationData).toEqual(kept)
-    expect(history.currentStack()?.at(-1)?.restorationData).toEqual(kept)
+    expect(history.currentEntry()?.stack.at(-1)?.restorationData).toEqual(kept)
   })
 
   it("reopens the screens below one that no longer resolves, with the address on them", async () => {
-    const { navigator, history, log } = await reloadOf((n) => {
+    const { navigator, history, log, entries } = await reloadOf((n) => {
       n.pushNamed("/page")
       n.push("/gone/sub.html", screen)
       n.pushNamed("/other")
@@ -192,6 +192,8 @@ describe("NavigatorState after a reload", () => {
     await settle()
     expect(names(navigator)).toEqual(["/home", "/page"])
     expect(history.currentRoute()).toBe("/page")
+    // In place: the entries below need not be there to move to.
+    expect(history.position).toBe(entries - 1)
     expect(log).toEqual(['[navigator] Unknown route "/gone/sub.html": reopened the screens below it'])
     history.userBack()
     await settle()
@@ -218,5 +220,97 @@ describe("NavigatorState after a reload", () => {
     await settle()
     expect(names(navigator)).toEqual(["/home", "/page"])
     expect(history.currentRoute()).toBe("/page")
+  })
+})
+
+describe("NavigatorState's bounds", () => {
+  const pages = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => `/page/${from + i}.html`)
+
+  /** Walks back with the browser until the start route, checking the address at every screen. */
+  async function walkBack(navigator: NavigatorState, history: MemoryHistory): Promise<string[]> {
+    const shown: string[] = []
+    while (navigator.canPop()) {
+      history.userBack()
+      await settle()
+      expect(history.currentRoute()).toBe(navigator.top?.name)
+      shown.push(navigator.top!.name)
+    }
+    return shown
+  }
+
+  it("holds the latest screens only: the one longest down makes room, unseen by observers", async () => {
+    const { navigator, history, observer } = navigatorAt()
+    for (const name of pages(1, 30)) navigator.push(name, screen)
+    expect(navigator.stack).toHaveLength(MAX_SCREENS)
+    expect(names(navigator)).toEqual(["/home", ...pages(30 - MAX_SCREENS + 2, 30)])
+    expect(observer.didPop).not.toHaveBeenCalled()
+    expect(await walkBack(navigator, history)).toEqual([...pages(7, 29).reverse(), "/home"])
+    // The entry reached shows the start route, not the screen that made room.
+    expect(history.currentEntry()?.stack).toEqual([{ name: "/home", isNamed: true }])
+  })
+
+  /** A history whose one entry keeps `stack`, as a script or an earlier version could leave it. */
+  function historyKeeping(names: string[], index?: number): MemoryHistory {
+    const stack = names.map((name, i) => ({ name, isNamed: i === 0 }))
+    const history = new MemoryHistory()
+    history.entries = [{ route: names.at(-1)!, saved: { stack, index: index ?? 0 } }]
+    return history
+  }
+
+  it.each([
+    ["3,000 screens", ["/home", ...pages(1, 3000)], ["/home", ...pages(3000 - MAX_SCREENS + 2, 3000)]],
+    [
+      "an unknown route inside",
+      ["/home", "/page/1.html", "/gone", "/page/2.html"],
+      ["/home", "/page/1.html"],
+    ],
+  ])(
+    "rebuilds a saved stack that vouches for no entry below, of %s, with entries of its own",
+    async (_case, stack, rebuilt) => {
+      const { navigator, history } = navigatorOn(historyKeeping(stack))
+      expect(names(navigator)).toEqual(rebuilt)
+      expect(history.entries).toHaveLength(rebuilt.length)
+      expect(await walkBack(navigator, history)).toEqual(rebuilt.slice(0, -1).reverse())
+      expect(history.position).toBe(0)
+    },
+  )
+
+  it("rebuilds only the latest screens of a long stack whose entries are there", async () => {
+    const { navigator, history } = navigatorOn(historyKeeping(["/home", ...pages(1, 3000)], 3000))
+    expect(names(navigator)).toEqual(["/home", ...pages(3000 - MAX_SCREENS + 2, 3000)])
+    expect(history.entries).toHaveLength(1)
+  })
+
+  it("shows an earlier version's entry that back reaches, and pops in place on it", async () => {
+    const history = historyKeeping(["/home", "/page/1.html", "/page/2.html"])
+    // The app opened afresh above that entry.
+    history.push({ stack: [{ name: "/home", isNamed: true }], index: 0 })
+    const { navigator } = navigatorOn(history)
+    history.userBack()
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page/1.html", "/page/2.html"])
+    // Nothing below vouches for these screens: back takes them off in place, and the browser stays.
+    navigator.pop()
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page/1.html"])
+    expect([history.position, history.currentRoute()]).toEqual([0, "/page/1.html"])
+  })
+
+  it("undoes a move forward exactly, and a jump below the screens held shows that entry's", async () => {
+    const { navigator, history } = navigatorAt()
+    for (const name of pages(1, 30)) navigator.push(name, screen)
+    history.userBack()
+    await settle()
+    history.go(1)
+    await settle()
+    expect(history.position).toBe(29)
+    expect(names(navigator).at(-1)).toBe("/page/29.html")
+    // The browser's history menu, to an entry whose screens the stack let go.
+    history.go(-27)
+    await settle()
+    expect(names(navigator)).toEqual(["/home", "/page/1.html", "/page/2.html"])
+    expect(history.currentRoute()).toBe("/page/2.html")
+    expect(await walkBack(navigator, history)).toEqual(["/page/1.html", "/home"])
   })
 })

@@ -2,6 +2,7 @@ import type { ReactElement } from "react"
 import {
   topName,
   type BrowserHistory,
+  type SavedEntry,
   type SavedRoute,
   type SavedStack,
 } from "../../platform/history/browser_history"
@@ -24,6 +25,13 @@ export interface RouteEntry extends RouteInfo {
   readonly kept: Map<string, { current: unknown }>
 }
 
+/**
+ * The most screens the stack holds, the start route included. Browsers keep about 50 history entries and
+ * drop the oldest: at half that, each screen held, and each screen of an older entry that back reaches
+ * from the start route, still has an entry to go back to.
+ */
+export const MAX_SCREENS = 25
+
 interface NavigatorOptions {
   readonly routes: ReadonlyMap<string, RouteBuilder>
   /** Rebuilds pushed (unnamed) screens from their address: after a reload, or when typed. */
@@ -36,13 +44,16 @@ interface NavigatorOptions {
 }
 
 /**
- * A stack of routes synced with the browser history. Each history
- * entry keeps the stack up to its screen, so a reload rebuilds the stack and back walks it as before.
+ * A stack of routes synced with the browser history. Each history entry keeps the stack up to its screen
+ * and how many of the app's entries lie below it, so a reload rebuilds the stack, back walks it as before,
+ * and no move goes past the app's own entries.
  */
 export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
   // Every change makes a new stack array, and entries carry screens and handlers: identity says it all.
   readonly #store = new Store<readonly RouteEntry[]>("NavigatorState", [], { equals: Object.is })
   #nextKey = 1
+  /** How many of the app's entries lie below the current one. */
+  #index = 0
   #pendingHistoryPops = 0
   #started = false
   #unlisten: (() => void) | undefined
@@ -111,6 +122,12 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
   pop(): boolean {
     if (!this.canPop()) return false
     this.#popTo(this.stack.length - 1)
+    if (this.#index === 0) {
+      // No entry below is the app's: this one shows the screen now on top.
+      this.options.history.replace(this.#saved())
+      return true
+    }
+    this.#index--
     this.#pendingHistoryPops++
     this.options.history.back()
     return true
@@ -152,9 +169,9 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     const home = routes.get(initialRoute)
     if (!home) throw new Error(`The start route "${initialRoute}" is not registered`)
     const addressed = history.currentRoute()
-    const saved = history.currentStack()
-    const start = saved?.[0]
-    if (saved && start?.name === initialRoute && topName(saved) === addressed) {
+    const saved = history.currentEntry()
+    const start = saved?.stack[0]
+    if (saved && start?.name === initialRoute && topName(saved.stack) === addressed) {
       this.#store.emit([this.#entry(start, home)])
       this.#restore(saved)
     } else {
@@ -168,22 +185,35 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     }
   }
 
-  /** Rebuilds the screens above the start route; the history entries behind already hold their stacks. */
-  #restore(saved: SavedStack): void {
-    for (const route of saved.slice(1)) {
+  /** Rebuilds the screens above the start route that an entry keeps; the current entry then shows them. */
+  #restore(saved: SavedEntry): void {
+    const routes = this.#rebuilt(saved.stack)
+    if (saved.index >= routes.length) {
+      // The entries below hold the stacks under this one already.
+      this.#index = saved.index
+      for (const route of routes) this.#add(route)
+      return this.options.history.replace(this.#saved())
+    }
+    // No entries below take back through these screens: each gets an entry of its own.
+    this.options.history.replace(this.#saved())
+    for (const route of routes) this.#push(route, "push")
+  }
+
+  /** The screens above the start route of a saved stack: its latest ones, up to one that no longer resolves. */
+  #rebuilt(stack: SavedStack): RouteEntry[] {
+    const routes: RouteEntry[] = []
+    for (const route of stack.slice(1).slice(1 - MAX_SCREENS)) {
       const build = route.isNamed
         ? this.options.routes.get(route.name)
         : this.options.resolveUnnamed?.(route.name)
-      if (!build) break
-      this.#add(this.#entry(route, build))
+      if (!build) {
+        const message = `Unknown route "${route.name}": reopened the screens below it`
+        this.options.devLog.log("navigator", message, "error")
+        break
+      }
+      routes.push(this.#entry(route, build))
     }
-    const lost = saved.length - this.stack.length
-    if (lost === 0) return this.options.history.replace(this.#saved())
-    const missing = saved[this.stack.length]?.name ?? ""
-    this.options.devLog.log("navigator", `Unknown route "${missing}": reopened the screens below it`, "error")
-    // The entry that many steps back keeps exactly the screens that were rebuilt.
-    this.#pendingHistoryPops++
-    this.options.history.go(-lost)
+    return routes
   }
 
   /** A route for an address: a named route first, else a screen kind's unnamed one. */
@@ -206,21 +236,36 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     }
   }
 
-  #saved(): SavedStack {
-    return this.stack.map(({ name, isNamed, restorationData }) =>
+  #saved(): SavedEntry {
+    const stack = this.stack.map(({ name, isNamed, restorationData }) =>
       restorationData === undefined ? { name, isNamed } : { name, isNamed, restorationData },
+    )
+    return { stack, index: this.#index }
+  }
+
+  /** Whether `stack` names the screens of the stack. */
+  #shows(stack: SavedStack): boolean {
+    return (
+      stack.length === this.stack.length &&
+      stack.every(
+        (route, i) => route.name === this.stack[i]?.name && route.isNamed === this.stack[i]?.isNamed,
+      )
     )
   }
 
   #add(entry: RouteEntry): void {
     const previous = this.top
-    this.#store.emit([...this.stack, entry])
+    const stack = [...this.stack, entry]
+    // The screen longest down makes room. No one navigated, so observers are not told.
+    if (stack.length > MAX_SCREENS) stack.splice(1, 1)
+    this.#store.emit(stack)
     for (const observer of this.observers) observer.didPush?.(entry, previous)
   }
 
   /** Adds a route on top; `replace` when the browser already made the entry (a typed address). */
   #push(entry: RouteEntry, write: "push" | "replace"): void {
     this.#add(entry)
+    this.#index++
     this.options.history[write](this.#saved())
   }
 
@@ -233,23 +278,38 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     }
   }
 
-  #onHistoryPop(saved: SavedStack | null): void {
+  #onHistoryPop(saved: SavedEntry | null): void {
     if (this.#pendingHistoryPops > 0) {
-      this.#pendingHistoryPops--
+      // Our own step back. The entry reached gets the stack as it is now: a screen may have made room
+      // since, or kept more of its place as it went under.
+      if (--this.#pendingHistoryPops === 0 && saved) this.options.history.replace(this.#saved())
       return
     }
     if (saved === null) return this.#openTypedAddress()
-    const depth = this.stack.length
-    if (saved.length >= depth) {
-      // Forward: the screens ahead are gone, so keep the address on the top route.
-      if (saved.length > depth) this.options.history.go(depth - saved.length)
+    const steps = saved.index - this.#index
+    // Forward: the screens ahead are gone, so keep the address on the top route.
+    if (steps > 0) return this.options.history.go(-steps)
+    if (steps === 0 && this.#shows(saved.stack)) return
+    const depth = this.stack.length + steps
+    if (steps === -1 && depth >= 1) {
+      // One step back: put the entry back, then act as the back button, so the screen may keep it.
+      this.options.history.push(this.#saved())
+      void this.maybePop()
       return
     }
-    // A jump several entries back (the browser's history menu) goes straight to that screen.
-    if (saved.length < depth - 1) return this.#popTo(saved.length)
-    // One step back: put the entry back, then act as the back button, so the screen may keep it.
-    this.options.history.push(this.#saved())
-    void this.maybePop()
+    // A jump several entries back (the browser's history menu) goes straight to that screen; one past
+    // the screens held, to the screens that entry keeps.
+    this.#index = saved.index
+    if (steps < 0 && depth >= 1) this.#popTo(depth)
+    else this.#reopen(saved.stack)
+    if (!this.#shows(saved.stack)) this.options.history.replace(this.#saved())
+  }
+
+  /** Puts the screens of a saved stack above the start route in place of the ones shown. */
+  #reopen(stack: SavedStack): void {
+    const routes = this.#rebuilt(stack)
+    this.#popTo(1)
+    for (const route of routes) this.#add(route)
   }
 
   /** The user typed an address: the browser made its entry already, so it only gets our stack. */

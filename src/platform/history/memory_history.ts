@@ -1,53 +1,54 @@
-import { topName, type BrowserHistory, type SavedStack } from "./browser_history"
+import { topName, type BrowserHistory, type SavedEntry } from "./browser_history"
 
 interface Entry {
   readonly route: string
-  readonly stack: SavedStack | null
+  readonly saved: SavedEntry | null
 }
 
 /** An in-memory history for tests; `userBack` plays the browser's back button. */
 export class MemoryHistory implements BrowserHistory {
   entries: Entry[]
   position = 0
-  #listeners = new Set<(stack: SavedStack | null) => void>()
+  #listeners = new Set<(entry: SavedEntry | null) => void>()
 
   constructor(initialRoute = "") {
-    this.entries = [{ route: initialRoute, stack: null }]
+    this.entries = [{ route: initialRoute, saved: null }]
   }
 
   currentRoute(): string {
     return this.entries[this.position]?.route ?? ""
   }
-  currentStack(): SavedStack | null {
-    return this.entries[this.position]?.stack ?? null
+  currentEntry(): SavedEntry | null {
+    return this.entries[this.position]?.saved ?? null
   }
-  push(stack: SavedStack): void {
-    this.entries = [...this.entries.slice(0, this.position + 1), { route: topName(stack), stack }]
+  push(saved: SavedEntry): void {
+    this.entries = [...this.entries.slice(0, this.position + 1), { route: topName(saved.stack), saved }]
     this.position = this.entries.length - 1
   }
-  replace(stack: SavedStack): void {
-    this.entries[this.position] = { route: topName(stack), stack }
+  replace(saved: SavedEntry): void {
+    this.entries[this.position] = { route: topName(saved.stack), saved }
   }
   back(): void {
     this.go(-1)
   }
+  /** A move out of the entries does nothing, as in a browser. */
   go(delta: number): void {
     const next = this.position + delta
     if (next < 0 || next >= this.entries.length) return
     this.position = next
-    const stack = this.entries[next]?.stack ?? null
-    queueMicrotask(() => this.#listeners.forEach((l) => l(stack)))
+    const saved = this.entries[next]?.saved ?? null
+    queueMicrotask(() => this.#listeners.forEach((l) => l(saved)))
   }
   userBack(): void {
     this.back()
   }
   /** The user types an address: a new entry that the app did not write. */
   userTypes(route: string): void {
-    this.entries = [...this.entries.slice(0, this.position + 1), { route, stack: null }]
+    this.entries = [...this.entries.slice(0, this.position + 1), { route, saved: null }]
     this.position = this.entries.length - 1
     queueMicrotask(() => this.#listeners.forEach((l) => l(null)))
   }
-  onPop(listener: (stack: SavedStack | null) => void): () => void {
+  onPop(listener: (entry: SavedEntry | null) => void): () => void {
     this.#listeners.add(listener)
     return () => void this.#listeners.delete(listener)
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest"
-import { savedStackOf } from "./browser_history"
+import { savedEntryOf } from "./browser_history"
 import { createWebHistory, routeOfHash } from "./web_history"
 
 describe("routeOfHash", () => {
@@ -14,21 +14,25 @@ describe("routeOfHash", () => {
   })
 })
 
-describe("savedStackOf", () => {
+describe("savedEntryOf", () => {
   const home = { name: "/home", isNamed: true }
+  const page = { name: "/home/a.html", isNamed: false }
   it.each([
     ["no state", null, null],
     ["another app's state", { navIndex: 1 }, null],
-    ["an empty stack", { navStack: [] }, null],
+    ["an empty stack", { navStack: [], navIndex: 0 }, null],
     ["a route without its kind", { navStack: [{ name: "/home" }] }, null],
     ["a route that is not text", { navStack: [{ name: 3, isNamed: true }] }, null],
     [
-      "a stack of routes",
-      { navStack: [home, { name: "/home/a.html", isNamed: false, extra: 1 }] },
-      [home, { name: "/home/a.html", isNamed: false }],
+      "a stack of routes and its index",
+      { navStack: [home, { ...page, extra: 1 }], navIndex: 4 },
+      { stack: [home, page], index: 4 },
     ],
+    // Such a stack vouches for no entry below it, so back never leaves for one that is not the app's.
+    ["a stack without an index", { navStack: [home, page] }, { stack: [home, page], index: 0 }],
+    ["an index that is no count", { navStack: [home], navIndex: -2.5 }, { stack: [home], index: 0 }],
   ])("reads %s", (_case, state, expected) => {
-    expect(savedStackOf(state)).toEqual(expected)
+    expect(savedEntryOf(state)).toEqual(expected)
   })
 })
 
@@ -39,24 +43,24 @@ describe("createWebHistory", () => {
       { name: "/home", isNamed: true },
       { name: "/home/a b.html", isNamed: false },
     ]
-    history.push(stack)
+    history.push({ stack, index: 1 })
     expect(history.currentRoute()).toBe("/home/a b.html")
-    expect(history.currentStack()).toEqual(stack)
+    expect(history.currentEntry()).toEqual({ stack, index: 1 })
     window.location.hash = "#/%"
     expect(history.currentRoute()).toBe("/%")
   })
 
   it("holds its writes while the page is being left, and makes them in order if the page stays", () => {
     const history = createWebHistory(window)
-    history.replace([{ name: "/home", isNamed: true }])
+    history.replace({ stack: [{ name: "/home", isNamed: true }], index: 0 })
     const entries = window.history.length
     window.dispatchEvent(new Event("beforeunload"))
     const page = [
       { name: "/home", isNamed: true },
       { name: "/page", isNamed: true },
     ]
-    history.push(page)
-    history.replace([...page, { name: "/page/a.html", isNamed: false }])
+    history.push({ stack: page, index: 1 })
+    history.replace({ stack: [...page, { name: "/page/a.html", isNamed: false }], index: 1 })
     expect(history.currentRoute()).toBe("/home")
     // A mail link, say: the page stayed, and the reader taps on.
     window.dispatchEvent(new Event("pointerdown"))

@@ -1,4 +1,4 @@
-import { savedStackOf, stateOf, topName, type BrowserHistory } from "./browser_history"
+import { savedEntryOf, stateOf, topName, type BrowserHistory } from "./browser_history"
 
 /** The route in a location hash; an address that does not decode stays as written (an unknown route). */
 export function routeOfHash(hash: string): string {
@@ -32,15 +32,15 @@ export function createWebHistory(win: Window = window): BrowserHistory {
   const { write, stay } = writesWhileLeaving(win)
   return {
     currentRoute: () => routeOfHash(win.location.hash),
-    currentStack: () => savedStackOf(win.history.state),
-    push: (stack) => write(() => win.history.pushState(stateOf(stack), "", `#${topName(stack)}`)),
-    replace: (stack) => write(() => win.history.replaceState(stateOf(stack), "", `#${topName(stack)}`)),
+    currentEntry: () => savedEntryOf(win.history.state),
+    push: (entry) => write(() => win.history.pushState(stateOf(entry), "", `#${topName(entry.stack)}`)),
+    replace: (entry) => write(() => win.history.replaceState(stateOf(entry), "", `#${topName(entry.stack)}`)),
     back: () => win.history.back(),
     go: (delta) => win.history.go(delta),
     onPop: (listener) => {
       const handler = (event: PopStateEvent): void => {
         stay()
-        listener(savedStackOf(event.state))
+        listener(savedEntryOf(event.state))
       }
       win.addEventListener("popstate", handler)
       return () => win.removeEventListener("popstate", handler)
