@@ -135,16 +135,18 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
 
   /** A back request: the top route's handlers first (last registered first), then pop or exit. */
   async maybePop(): Promise<boolean> {
-    const top = this.top
-    if (!top) return false
-    for (const handler of this.backInterceptors) {
-      if (await handler()) return false
-    }
-    for (const handler of [...top.backHandlers].reverse()) {
-      if (await handler()) return false
-    }
+    if (!this.top || (await this.#backTaken())) return false
     if (this.canPop()) return this.pop()
     this.options.exitApp?.()
+    return false
+  }
+
+  /** Whether an overlay or the top route's handlers (last registered first) took a back request. */
+  async #backTaken(): Promise<boolean> {
+    const handlers = [...this.backInterceptors, ...[...(this.top?.backHandlers ?? [])].reverse()]
+    for (const handler of handlers) {
+      if (await handler()) return true
+    }
     return false
   }
 
@@ -291,18 +293,32 @@ export class NavigatorState implements ReadableStore<readonly RouteEntry[]> {
     if (steps > 0) return this.options.history.go(-steps)
     if (steps === 0 && this.#shows(saved.stack)) return
     const depth = this.stack.length + steps
-    if (steps === -1 && depth >= 1) {
-      // One step back: put the entry back, then act as the back button, so the screen may keep it.
-      this.options.history.push(this.#saved())
-      void this.maybePop()
-      return
-    }
+    if (steps === -1 && depth >= 1) return void this.#stepBackByBrowser(saved)
     // A jump several entries back (the browser's history menu) goes straight to that screen; one past
     // the screens held, to the screens that entry keeps.
     this.#index = saved.index
     if (steps < 0 && depth >= 1) this.#popTo(depth)
     else this.#reopen(saved.stack)
     if (!this.#shows(saved.stack)) this.options.history.replace(this.#saved())
+  }
+
+  /**
+   * The browser went one entry back, as the back button: the top route goes, unless the screen keeps the
+   * request (its page goes back in its own history), and then gets its entry again. The browser's move
+   * is taken as it is, so that presses in quick succession each count.
+   */
+  async #stepBackByBrowser(saved: SavedEntry): Promise<void> {
+    this.#index = saved.index
+    const taken = await this.#backTaken()
+    // A later move of the browser's has its own say about the entry shown.
+    const stillThere = this.#index === saved.index
+    if (taken) {
+      if (!stillThere) return
+      this.#index++
+      return this.options.history.push(this.#saved())
+    }
+    this.#popTo(this.stack.length - 1)
+    if (stillThere && !this.#shows(saved.stack)) this.options.history.replace(this.#saved())
   }
 
   /** Puts the screens of a saved stack above the start route in place of the ones shown. */
