@@ -81,6 +81,36 @@ test.describe("a deep stack of screens", () => {
     await showsAddress(page, startPage)
   })
 
+  test("a dashboard built again comes back at its scroll offset", async ({ page }) => {
+    await open(page, mainDashboard)
+    const scroller = page.locator(`[data-route="${mainDashboard}"] [data-dashboard-grid]`)
+    const card = page.getByRole("button", { name: factorySettings.title, exact: true })
+    await card.scrollIntoViewIfNeeded()
+    const offset = await scroller.evaluate((el) => el.scrollTop)
+    expect(offset).toBeGreaterThan(0)
+    await card.click()
+    await showsAddress(page, factorySettings.path)
+    await tapAcross(page, 2, factorySettings.path)
+    await expect(page.locator(`[data-route="${mainDashboard}"]`)).toHaveCount(0)
+    for (const route of [network.path, factorySettings.path, mainDashboard]) {
+      await page.goBack()
+      await showsAddress(page, route)
+    }
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(offset)
+  })
+
+  test("presses of the browser's back in quick succession each take one screen off", async ({ page }) => {
+    await open(page, mainDashboard)
+    await page.getByRole("button", { name: factorySettings.title, exact: true }).click()
+    await showsAddress(page, factorySettings.path)
+    await tapAcross(page, 2, factorySettings.path)
+    // The presses do not wait for the screens they bring back.
+    for (let i = 0; i < 3; i++) await page.goBack()
+    await showsAddress(page, mainDashboard)
+    await page.waitForTimeout(500)
+    await showsAddress(page, mainDashboard)
+  })
+
   test("past the cap, back walks the screens kept and never leaves the app", async ({ page }) => {
     test.setTimeout(90_000)
     await open(page, network.path)
