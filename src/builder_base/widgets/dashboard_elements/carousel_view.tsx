@@ -34,7 +34,7 @@ export function CarouselView({
   const [tiles] = useState(() => items.map((w) => w.tile))
   const strip = useRef<HTMLDivElement>(null)
   const height = carouselStripHeight(carousel, width)
-  // Screens stay mounted under the ones pushed over them; coming back to the top is this screen's rebuild.
+  // The screens just under the top stay mounted; coming back to the top is this screen's rebuild.
   const onTop = useScreenOnTop()
 
   useLayoutEffect(() => {
