@@ -47,7 +47,7 @@ window.__renderDashboard = (path) => {
     createElement(
       NavigatorContext.Provider,
       { value: navigator },
-      createElement(RouteContext.Provider, { value: { key: 1, name: path, isNamed: true, build: () => screen, backHandlers: [] } }, screen),
+      createElement(RouteContext.Provider, { value: { key: 1, name: path, isNamed: true, build: () => screen, backHandlers: [], restorationData: undefined, kept: new Map() } }, screen),
     ),
   )
   const start = performance.now()
