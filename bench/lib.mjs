@@ -49,6 +49,22 @@ export const value = (scenario, measured, unit, { goal, runs = 1 } = {}) => ({
   runs,
 })
 
+/**
+ * A fresh phone-sized touch context (360 × 800, no service worker unless `options` says otherwise) whose
+ * crash-report host is answered here.
+ */
+export async function phoneContext(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "block",
+    ...options,
+  })
+  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
+  return context
+}
+
 /** First contentful paint and largest contentful paint of a fresh load in a new context (cold cache). */
 export async function paintTimes(browser, url, { viewport = { width: 360, height: 800 }, waitFor } = {}) {
   const context = await browser.newContext({

@@ -1,6 +1,6 @@
 // Memory after many navigations: tap a page card and go back, 50 times, measuring the JS heap after a
 // forced collection. No growth beyond the first round means popped screens leave nothing behind.
-import { atMost, row } from "../lib.mjs"
+import { atMost, phoneContext, row } from "../lib.mjs"
 
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 const ROUNDS = Number(process.env.NAV_ROUNDS ?? 50)
@@ -42,12 +42,7 @@ async function memoryAfterGc(cdp) {
 
 /** One launch: the heap after the first round and after the last. */
 async function launch(browser, baseUrl) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-  })
-  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
+  const context = await phoneContext(browser, { serviceWorkers: "allow" })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.goto(`${baseUrl}#${mainDashboard}`)

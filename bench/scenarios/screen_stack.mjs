@@ -1,6 +1,6 @@
 // A deep stack of screens: tap back and forth between two pages that link to each other, and measure
 // the JS heap after 10 taps and after 200, then the reload of each stack.
-import { atMost, row } from "../lib.mjs"
+import { atMost, phoneContext, row } from "../lib.mjs"
 
 const TAPS = Number(process.env.STACK_TAPS ?? 200)
 const FLOOR_TAPS = 10
@@ -33,13 +33,7 @@ async function reloadToPage(page, top) {
 
 /** One browser context: `taps` taps from the network page, the heap then, and the reload. */
 async function launch(browser, baseUrl, taps) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "block",
-  })
-  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
+  const context = await phoneContext(browser)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.goto(`${baseUrl}?ads=off#${network.path}`)

@@ -2,7 +2,7 @@
 // plays, go back; after a forced collection, count the page's event listeners and DOM nodes after the
 // first round and after the last. Equal counts mean a closed video screen leaves nothing listening.
 // Rounds are opened by a tap, and by the card's click event alone (no focus moves between screens).
-import { atMost, row } from "../lib.mjs"
+import { atMost, phoneContext, row } from "../lib.mjs"
 
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 const card = "Talvex Router: unboxing and first set-up"
@@ -15,13 +15,7 @@ async function counters(cdp) {
 }
 
 async function measure(browser, baseUrl, open) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: "block",
-  })
-  await context.route(/ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: "{}" }))
+  const context = await phoneContext(browser)
   await context.route(/^https:\/\/i\.ytimg\.com\//, (route) => route.fulfill({ status: 204, body: "" }))
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
