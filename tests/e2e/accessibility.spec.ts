@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test"
 import { aboutRouter, aboutScreen, cables, mainDashboard, manual, startPage, videos } from "./activities"
 import { events, expect, test, type Reporter } from "./fixtures"
+import { contrastRatio, decodePng, luminanceAt, relativeLuminance } from "./screenshot_pixels"
 import { axeViolations, visibleFrame } from "./web_view_helpers"
 
 const visibleRoute = (page: Page) => page.locator("[data-route]:not([aria-hidden])")
@@ -267,40 +268,17 @@ async function contrastsBehind(page: Page, texts: readonly TextBox[]): Promise<n
   })
   await page.evaluate(() => new Promise(requestAnimationFrame))
   const shot = (await page.screenshot({ animations: "disabled" })).toString("base64")
-  return page.evaluate(
-    async ([png, boxes]) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${png}`
-      await image.decode()
-      const canvas = new OffscreenCanvas(image.width, image.height)
-      const context = canvas.getContext("2d")!
-      context.drawImage(image, 0, 0)
-      const channel = (c: number) => {
-        const s = c / 255
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-      }
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b)
-      return boxes.map((box) => {
-        const data = context.getImageData(
-          Math.floor(box.x),
-          Math.floor(box.y),
-          Math.max(1, Math.ceil(box.width)),
-          Math.max(1, Math.ceil(box.height)),
-        ).data
-        const text = luminance(...box.colour)
-        const ratios: number[] = []
-        for (let i = 0; i < data.length; i += 4) {
-          const behind = luminance(data[i]!, data[i + 1]!, data[i + 2]!)
-          const [light, dark] = behind > text ? [behind, text] : [text, behind]
-          ratios.push((light + 0.05) / (dark + 0.05))
-        }
-        ratios.sort((a, b) => a - b)
-        return Math.round(ratios[Math.floor(ratios.length * 0.05)]! * 100) / 100
-      })
-    },
-    [shot, texts] as const,
-  )
+  const pixels = await page.evaluate(decodePng, shot)
+  return texts.map((box) => {
+    const [left, top] = [Math.floor(box.x), Math.floor(box.y)]
+    const [width, height] = [Math.max(1, Math.ceil(box.width)), Math.max(1, Math.ceil(box.height))]
+    const text = relativeLuminance(...box.colour)
+    const ratios: number[] = []
+    for (let y = top; y < top + height; y++)
+      for (let x = left; x < left + width; x++) ratios.push(contrastRatio(luminanceAt(pixels, x, y), text))
+    ratios.sort((a, b) => a - b)
+    return Math.round(ratios[Math.floor(ratios.length * 0.05)]! * 100) / 100
+  })
 }
 
 test.describe("text over the dashboards' pictures", () => {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test"
 import { mainDashboard, safety, videos, webPages } from "./activities"
 import { expect, test } from "./fixtures"
 import { iconUnderTitle } from "./picture_probe"
+import { clipAround, contrastRatio, decodePng, luminanceAt } from "./screenshot_pixels"
 
 const dashboard = (page: Page) => page.locator(`[data-route="${mainDashboard}"]`)
 
@@ -127,43 +128,21 @@ test("a focused card's ring stands out from the card's white border where they m
   const frame = dashboard(page)
     .locator(".MuiCard-root")
     .filter({ has: page.getByRole("button", { name: safety.title }) })
-  const box = (await frame.boundingBox())!
   const reach = 8
-  const clip = {
-    x: box.x - reach,
-    y: box.y - reach,
-    width: box.width + 2 * reach,
-    height: box.height + 2 * reach,
-  }
+  const clip = clipAround((await frame.boundingBox())!, reach)
   const png = (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
+  const pixels = await page.evaluate(decodePng, png)
   // Luminance of the pixels 1, 2 and 3 px out from the middle of each side of the card.
-  const sides = await page.evaluate(
-    async ([data, reach]) => {
-      const image = new Image()
-      image.src = `data:image/png;base64,${data}`
-      await image.decode()
-      const canvas = new OffscreenCanvas(image.width, image.height)
-      const context = canvas.getContext("2d")!
-      context.drawImage(image, 0, 0)
-      const channel = (c: number) => {
-        const s = c / 255
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-      }
-      const at = (x: number, y: number) => {
-        const [r, g, b] = context.getImageData(x, y, 1, 1).data
-        return 0.2126 * channel(r!) + 0.7152 * channel(g!) + 0.0722 * channel(b!)
-      }
-      const [w, h] = [image.width, image.height]
-      const [midX, midY] = [Math.floor(w / 2), Math.floor(h / 2)]
-      return [1, 2, 3].map((d) => [
-        at(midX, reach - d),
-        at(midX, h - reach - 1 + d),
-        at(reach - d, midY),
-        at(w - reach - 1 + d, midY),
-      ])
-    },
-    [png, reach] as const,
+  const [w, h] = [pixels.width, pixels.height]
+  const [midX, midY] = [Math.floor(w / 2), Math.floor(h / 2)]
+  const sides = [1, 2, 3].map((d) =>
+    [
+      [midX, reach - d],
+      [midX, h - reach - 1 + d],
+      [reach - d, midY],
+      [w - reach - 1 + d, midY],
+    ].map(([x, y]) => luminanceAt(pixels, x!, y!)),
   )
-  const againstWhite = (luminance: number) => 1.05 / (luminance + 0.05)
+  const againstWhite = (luminance: number) => contrastRatio(1, luminance)
   for (const ring of sides.flat()) expect(againstWhite(ring)).toBeGreaterThanOrEqual(3)
 })

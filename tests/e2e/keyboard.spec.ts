@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test"
 import { aboutRouter, mainDashboard, manual, overview, safety, videos } from "./activities"
 import { expect, startPage, test } from "./fixtures"
+import { clipAround, contrastRatio, decodePng, luminanceAt } from "./screenshot_pixels"
 
 /** In the showcase, this page has the search button, the drawer and the overflow menu. */
 const showcasePage = aboutRouter.path
@@ -10,13 +11,7 @@ const visibleRoute = (page: Page) => page.locator("[data-route]:not([aria-hidden
 async function focusChange(page: Page, control: Locator): Promise<{ changed: number; perimeter: number }> {
   await control.scrollIntoViewIfNeeded()
   const box = (await control.boundingBox())!
-  const reach = 8
-  const clip = {
-    x: box.x - reach,
-    y: box.y - reach,
-    width: box.width + 2 * reach,
-    height: box.height + 2 * reach,
-  }
+  const clip = clipAround(box, 8)
   const shot = async () => (await page.screenshot({ clip, animations: "disabled" })).toString("base64")
   const before = await shot()
   // Focus that follows a key press counts as keyboard focus.
@@ -32,33 +27,11 @@ async function focusChange(page: Page, control: Locator): Promise<{ changed: num
       return after === previous
     })
     .toBe(true)
-  const changed = await page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (png: string) => {
-        const image = new Image()
-        image.src = `data:image/png;base64,${png}`
-        await image.decode()
-        const canvas = new OffscreenCanvas(image.width, image.height)
-        const context = canvas.getContext("2d")!
-        context.drawImage(image, 0, 0)
-        return context.getImageData(0, 0, image.width, image.height).data
-      }
-      const channel = (c: number) => {
-        const s = c / 255
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-      }
-      const luminance = (d: Uint8ClampedArray, i: number) =>
-        0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!)
-      const [p, q] = await Promise.all([pixels(a!), pixels(b!)])
-      let count = 0
-      for (let i = 0; i < p.length; i += 4) {
-        const [light, dark] = [luminance(p, i), luminance(q, i)].sort((x, y) => y - x)
-        if ((light! + 0.05) / (dark! + 0.05) >= 3) count++
-      }
-      return count
-    },
-    [before, after],
-  )
+  const [p, q] = await Promise.all([page.evaluate(decodePng, before), page.evaluate(decodePng, after)])
+  let changed = 0
+  for (let y = 0; y < p.height; y++)
+    for (let x = 0; x < p.width; x++)
+      if (contrastRatio(luminanceAt(p, x, y), luminanceAt(q, x, y)) >= 3) changed++
   return { changed, perimeter: 2 * (box.width + box.height) }
 }
 
