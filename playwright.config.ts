@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test"
 import { execSync } from "node:child_process"
+import { availableParallelism } from "node:os"
 
 const chromium =
   process.env.CHROMIUM_PATH ??
@@ -9,8 +10,12 @@ const port = Number(process.env.E2E_PORT ?? 4173)
 export default defineConfig({
   testDir: "tests/e2e",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
-  retries: process.env.CI ? 1 : 0,
+  // Chromium, the server and the test runner share the cores: a worker per core made timing-sensitive
+  // journeys (double taps, 450 ms apart) fail on an eight-core machine.
+  workers: Math.max(2, Math.min(6, Math.floor(availableParallelism() * 0.75))),
+  retries: 1,
+  // A journey that leaves something running must end the run, not hold it until CI gives up.
+  globalTimeout: 30 * 60_000,
   timeout: 30_000,
   reporter: [["list"]],
   use: {

@@ -133,8 +133,11 @@ test.describe("a new version", () => {
   test.beforeEach(async () => void (copy = await serveCopy()))
   test.afterEach(async ({ page }) => {
     // Before its server goes, or the page's requests to it fail as console errors.
-    await page.close()
-    copy.close()
+    try {
+      await page.close()
+    } finally {
+      copy.close()
+    }
   })
 
   test.describe("with the service worker", () => {

@@ -1,4 +1,4 @@
-import { spawn } from "node:child_process"
+import { spawn, type ChildProcess } from "node:child_process"
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs"
 import { createServer } from "node:net"
 import { tmpdir } from "node:os"
@@ -22,6 +22,10 @@ const freePort = (): Promise<number> =>
     })
   })
 
+const running = new Set<ChildProcess>()
+// A journey that fails before its clean-up must not leave a server that keeps the test runner alive.
+process.once("exit", () => running.forEach((server) => server.kill()))
+
 export async function serveCopy(): Promise<ServedCopy> {
   const root = mkdtempSync(join(tmpdir(), "e2e-dist-"))
   cpSync("dist", root, { recursive: true })
@@ -30,6 +34,8 @@ export async function serveCopy(): Promise<ServedCopy> {
     env: { ...process.env, PORT: String(port), SERVE_ROOT: root },
     stdio: ["ignore", "pipe", "inherit"],
   })
+  running.add(server)
+  server.once("exit", () => running.delete(server))
   await new Promise<void>((resolve, reject) => {
     server.once("exit", (code) => reject(new Error(`the server stopped (${code})`)))
     server.stdout.on("data", (chunk: Buffer) => chunk.toString().includes("Serving") && resolve())
