@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config"
 import react from "@vitejs/plugin-react"
 import { VitePWA } from "vite-plugin-pwa"
+import { appConfig } from "./build/app_config_plugin.ts"
 import { assetManifest } from "./src/platform/asset_bundle/asset_manifest_plugin.ts"
 import { pdfjsFiles } from "./src/platform/pdf_renderer/pdfjs_files_plugin.ts"
 import { contentSecurityPolicy } from "./src/builder/web_app/csp_plugin.ts"
@@ -13,6 +14,7 @@ import { pwaOptions } from "./src/builder/web_app/web_app_manifest.ts"
 export default defineConfig({
   plugins: [
     react(),
+    appConfig(),
     themesWithoutCssVariables(),
     assetManifest(),
     pdfjsFiles(),

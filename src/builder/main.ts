@@ -6,8 +6,10 @@ import { setPlatform } from "../builder_base/services/platform_registry"
 import { InternalWebViewScreen } from "../internal_web_view/internal_web_view_screen"
 import { createBrowserPlatform } from "../platform/create_platform"
 import { videoSiteApiKey } from "./build_settings"
-import * as appConfig from "./config"
-import type { GeneratedConfig } from "./generated_config"
+import appConfig from "virtual:app-config"
+import { appModelFromConfig } from "./config/app_model_from_config"
+import { ConfigErrorScreen } from "./config/config_error_screen"
+import type { LoadedConfig } from "./config/loaded_config"
 import { prepareDirection } from "./direction_cache"
 import { textDirectionOf } from "./helpers/supported_locales_helper"
 import { guardStartUp, type LaunchProgress } from "./guard_start_up"
@@ -15,13 +17,13 @@ import { MyApp } from "./my_app"
 import { preloadScreensWhenIdle } from "./preload_screens"
 import { startUp } from "./start_up"
 
-async function loadConfig(variant: "app" | "showcase"): Promise<GeneratedConfig> {
-  return variant === "showcase" ? (await import("./showcase_config")).showcaseConfig : appConfig
+async function loadConfig(variant: "app" | "showcase"): Promise<LoadedConfig> {
+  return variant === "showcase" ? (await import("virtual:app-config/showcase")).default : appConfig
 }
 
 async function main(progress: LaunchProgress): Promise<void> {
   const platform = createBrowserPlatform({
-    videoCatalogue: () => import("./preview_videos").then((m) => m.previewVideos),
+    videoCatalogue: () => import("virtual:app-config/preview").then((m) => m.default.videos),
     videoSiteApiKey,
   })
   setPlatform(platform)
@@ -30,19 +32,30 @@ async function main(progress: LaunchProgress): Promise<void> {
     (url, frameModel) => createElement(InternalWebViewScreen, { url, frameModel }),
     InternalWebViewScreen.preload,
   )
-  const [config] = await Promise.all([
+  const [loaded] = await Promise.all([
     loadConfig(platform.preview.config),
     prepareDirection(textDirectionOf(platform.deviceInfo.preferredLocales())),
   ])
   const container = document.getElementById("root")
   if (!container) throw new Error("no #root element")
-  const { launched } = await startUp(config, (appModel, appointmentRepository) => {
-    const app = createElement(MyApp, { appModel, appointmentRepository })
-    // Development builds mount everything twice, to show effects that do not clean up after themselves.
-    createRoot(container).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app)
+  if (!loaded.ok) {
+    createRoot(container).render(
+      createElement(ConfigErrorScreen, { file: loaded.file, problems: loaded.problems }),
+    )
     progress.mounted()
-    preloadScreensWhenIdle(appModel)
-  })
+    return
+  }
+  const { config } = loaded
+  const { launched } = await startUp(
+    () => appModelFromConfig(config),
+    (appModel, appointmentRepository) => {
+      const app = createElement(MyApp, { appModel, appointmentRepository })
+      // Development builds mount everything twice, to show effects that do not clean up after themselves.
+      createRoot(container).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app)
+      progress.mounted()
+      preloadScreensWhenIdle(appModel)
+    },
+  )
   progress.reporting(platform.crashReporter)
   await launched
 }

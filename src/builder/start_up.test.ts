@@ -7,7 +7,7 @@ import { NavigationController } from "../builder_base/services/navigation_contro
 import { SearchQueryCubit } from "../builder_base/search/search_query_cubit"
 import { Bloc } from "../builder_base/state/bloc"
 import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
-import * as config from "./config"
+import { testAppModel } from "../test_support/app_config"
 import { startUp } from "./start_up"
 
 type Tap = { readonly kind: "Tap" } | { readonly kind: "Load" }
@@ -32,7 +32,7 @@ async function launch(overrides: Partial<SimulatedPlatform> = {}) {
   sim = createSimulatedPlatform(overrides)
   setPlatform(sim)
   const mount = vi.fn()
-  const { launched, appModel } = await startUp(config, mount)
+  const { launched, appModel } = await startUp(() => testAppModel(), mount)
   await launched
   await new Promise((resolve) => setTimeout(resolve, 0))
   return { mount, appModel }

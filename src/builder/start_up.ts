@@ -13,9 +13,7 @@ import { RateApp } from "../builder_base/services/rate_app"
 import { silenceDebugPrint } from "../builder_base/helpers/debug_print"
 import { CubitObservers } from "../builder_base/state/cubit_observer"
 import { UmpOutdatePlatform } from "../ump_outdate/ump_outdate_platform"
-import { buildAppModel } from "./build_app_model"
 import { crashReportOptions, scopeTags } from "./crash_report_options"
-import type { GeneratedConfig } from "./generated_config"
 import { navigatorKey } from "./navigator_key"
 
 export type MountRoot = (appModel: AppModel, appointmentRepository: AppointmentRepository) => void
@@ -27,9 +25,9 @@ export interface StartUpResult {
 }
 
 /** The start-up sequence; resolves when crash reporting has started and its scope is being filled. */
-export async function startUp(config: GeneratedConfig, mount: MountRoot): Promise<StartUpResult> {
+export async function startUp(buildAppModel: () => AppModel, mount: MountRoot): Promise<StartUpResult> {
   const appointmentRepository = new AppointmentRepository(disabledAppointmentConfig)
-  const appModel = buildAppModel(config)
+  const appModel = buildAppModel()
   setUmpOutdate(UmpOutdatePlatform.instance)
   silenceDebugPrint()
   const reporter = platform().crashReporter

@@ -1,0 +1,85 @@
+import { existsSync, readFileSync } from "node:fs"
+import { dirname, join, resolve } from "node:path"
+import { runnerImport, type Plugin } from "vite"
+import type * as Checker from "../src/builder/config/config_checker.ts"
+import { configFiles } from "./config_files.ts"
+
+const ids = {
+  app: "virtual:app-config",
+  showcase: "virtual:app-config/showcase",
+  preview: "virtual:app-config/preview",
+} as const
+type Variant = keyof typeof ids
+
+const checkerModule = "src/builder/config/config_checker.ts"
+
+/** The configuration file a build is given, and the folder its assets are in. */
+export function configSource(root: string, env: NodeJS.ProcessEnv = process.env) {
+  const file = resolve(root, env.APP_CONFIG ?? "config/app.json")
+  const ownPublic = join(dirname(file), "public")
+  const isOwnApp = file !== resolve(root, "config/app.json") && existsSync(ownPublic)
+  return {
+    file,
+    showcasePatch: join(dirname(file), "showcase.patch.json"),
+    publicDir: isOwnApp ? ownPublic : join(root, "public"),
+  }
+}
+
+/** Loads the checker through Vite, which resolves its schema's per-kind modules. */
+async function loadChecker(root: string): Promise<typeof Checker> {
+  const { module } = await runnerImport<typeof Checker>(join(root, checkerModule), {
+    configFile: false,
+    root,
+    logLevel: "error",
+  })
+  return module
+}
+
+/**
+ * Serves the checked configuration to the app as `virtual:app-config` (and the showcase's and the
+ * preview's parts as their own modules). A build fails on a bad file with every problem listed; the
+ * development server hands the problems to the app, which shows them.
+ */
+export function appConfig(): Plugin {
+  let root = process.cwd()
+  let building = false
+  let checker: Promise<typeof Checker> | undefined
+  const source = () => configSource(root)
+  return {
+    name: "app-config",
+    configResolved(config) {
+      root = config.root
+      building = config.command === "build"
+    },
+    resolveId(id) {
+      return Object.values(ids).includes(id as (typeof ids)[Variant]) ? `\0${id}` : undefined
+    },
+    async load(id) {
+      const variant = (Object.keys(ids) as Variant[]).find((key) => id === `\0${ids[key]}`)
+      if (!variant) return undefined
+      const { file, showcasePatch, publicDir } = source()
+      this.addWatchFile(file)
+      if (variant === "showcase") this.addWatchFile(showcasePatch)
+      checker ??= loadChecker(root)
+      const { checkConfigFile } = await checker
+      const result = checkConfigFile(
+        {
+          text: readFileSync(file, "utf8"),
+          patch:
+            variant === "showcase" && existsSync(showcasePatch)
+              ? readFileSync(showcasePatch, "utf8")
+              : undefined,
+        },
+        configFiles(publicDir),
+      )
+      if (!result.ok) {
+        const list = result.problems.map((p) => `  ${p.path}: ${p.message}`).join("\n")
+        if (building) this.error(`The configuration ${file} has problems:\n${list}`)
+        return `export default ${JSON.stringify({ ok: false, file, problems: result.problems })}`
+      }
+      const { preview, ...config } = result.config
+      if (variant === "preview") return `export default ${JSON.stringify(preview)}`
+      return `export default ${JSON.stringify({ ok: true, config })}`
+    },
+  }
+}
