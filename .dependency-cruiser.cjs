@@ -8,6 +8,23 @@ const tests = ["\\.test\\.tsx?$", "^src/test_support/"]
 module.exports = {
   forbidden: [
     {
+      name: "the-app-loads-no-validator",
+      severity: "error",
+      comment:
+        "The build checks the configuration; the app reads the checked file. Only the schema's own modules " +
+        "(and the checker the build runs) may import the validator; the app imports their types only.",
+      from: {
+        path: "^src/",
+        pathNot: [
+          ...tests,
+          "/kind_fields\\.ts$",
+          "^src/builder_base/config/schema_parts\\.ts$",
+          "^src/builder/config/(app_config_schema|check_config|config_checker|cross_checks|schema_problems)\\.ts$",
+        ],
+      },
+      to: { path: ["^node_modules/zod/", "/kind_fields\\.ts$", "schema_parts\\.ts$", "app_config_schema\\.ts$", "check_config\\.ts$"], dependencyTypesNot: ["type-only"] },
+    },
+    {
       name: "no-circular",
       severity: "error",
       comment: "Import cycles make start-up order and lazy loading fragile.",

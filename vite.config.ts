@@ -44,7 +44,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     setupFiles: ["./vitest.setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}", "build/**/*.test.ts"],
     css: false,
     // A cold transform cache on a busy machine makes the first screen of a file slow; Vitest's
     // default of 5 s timed out there (12 of 418 tests at load 67).

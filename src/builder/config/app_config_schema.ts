@@ -32,11 +32,9 @@ const activity = z.discriminatedUnion(
   },
 )
 
-const adUnitId = z
-  .string()
-  .regex(/^ca-app-pub-\d{16}\/\d{10}$/, {
-    error: 'An ad unit id is "ca-app-pub-" + 16 digits + "/" + 10 digits.',
-  })
+const adUnitId = z.string().regex(/^ca-app-pub-\d{16}\/\d{10}$/, {
+  error: 'An ad unit id is "ca-app-pub-" + 16 digits + "/" + 10 digits.',
+})
 
 const appTextStyle = z.strictObject({
   fontFamily,
