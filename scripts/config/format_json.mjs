@@ -15,7 +15,8 @@ export function formatJson(value, indent = "") {
   const flat = oneLine(value)
   if (!isNested(value) || indent.length + flat.length <= width) return flat
   const inner = indent + "  "
-  if (Array.isArray(value)) return `[\n${value.map((item) => inner + formatJson(item, inner)).join(",\n")}\n${indent}]`
+  if (Array.isArray(value))
+    return `[\n${value.map((item) => inner + formatJson(item, inner)).join(",\n")}\n${indent}]`
   const fields = Object.entries(value).filter(([, field]) => field !== undefined)
   return `{\n${fields.map(([key, field]) => `${inner}${JSON.stringify(key)}: ${formatJson(field, inner)}`).join(",\n")}\n${indent}}`
 }

@@ -9,8 +9,26 @@ const page = "/custompage_1700000001_bbbbbbbbbb"
 const glyph = { codePoint: "f1c9", fontFamily: "FontAwesome5" }
 const style = { fontFamily: "Lato", fontSize: 14, fontWeight: 400, color: "#FFFFFFFF" }
 
+interface ActivityJson {
+  kind: string
+  title?: string
+  icon?: unknown
+  page?: string
+  layout?: { block: string; activity?: string }[]
+  [field: string]: unknown
+}
+interface Config {
+  app: { versionCode: unknown; [field: string]: unknown }
+  homeRoute: string
+  theme: { card: { color: string; [field: string]: unknown }; [field: string]: unknown }
+  activities: Record<string, ActivityJson>
+  drawer: { headerTitle: string; items: string[] }
+  ads: { banner: string[]; [field: string]: unknown }
+  [section: string]: unknown
+}
+
 /** A small sound configuration: a start page with one card to a page, and an about page. */
-const sound = () => ({
+const sound = (): Config => ({
   app: {
     name: "Kettle Guide",
     id: "com.example.kettle",
@@ -94,7 +112,6 @@ const sound = () => ({
   },
 })
 
-type Config = ReturnType<typeof sound>
 const glyphs = configFiles("public")
 const files = (assets: string[] = [`downloaded_assets${page}/index.html`]): ConfigFiles => ({
   assetExists: (path) => assets.includes(path),
@@ -127,19 +144,19 @@ describe("checking a configuration", () => {
   it.each([
     [
       "a missing field",
-      (c: Config) => delete (c.activities[page] as Partial<Config["activities"][string]>).title,
+      (c: Config) => delete c.activities[page]!.title,
       `${pageAt}.title`,
       'The field "title" is missing.',
     ],
     [
       "a wrong type",
-      (c: Config) => void ((c.app as { versionCode: unknown }).versionCode = "1"),
+      (c: Config) => void (c.app.versionCode = "1"),
       "$.app.versionCode",
       'Expected a number here, found the text "1".',
     ],
     [
       "a field no record has",
-      (c: Config) => void ((c.activities[page] as Record<string, unknown>).titel = "x"),
+      (c: Config) => void (c.activities[page]!.titel = "x"),
       `${pageAt}.titel`,
       '"titel" is not a field of this record.',
     ],
@@ -200,7 +217,7 @@ describe("checking a configuration", () => {
     ],
     [
       "a route path of another form",
-      (c: Config) => void ((c.activities as Record<string, unknown>)["/custompage_1"] = c.activities[page]),
+      (c: Config) => void (c.activities["/custompage_1"] = c.activities[page]!),
       '$.activities["/custompage_1"]',
       'A route path is "/about" or "/" + a kind word + "_" + 10 digits + "_" + 10 hex digits.',
     ],
@@ -232,7 +249,7 @@ describe("checking a configuration", () => {
   })
 
   it("reports a page's in-app link to a route no activity has", () => {
-    const config = changed((c) => delete (c.activities as Record<string, unknown>)["/about"])
+    const config = changed((c) => delete c.activities["/about"])
     expect(problemsOf(check(config))).toContainEqual({
       path: `${pageAt}.page`,
       message: 'The page links to "quenzilV3://about", but no activity has the route path "/about".',
