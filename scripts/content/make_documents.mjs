@@ -14,7 +14,8 @@ export const folder = join(root, "public/downloaded_assets/pdfreader_1734874211_
 export const leafletFolder = join(root, "public/downloaded_assets/pdfreader_1734874299_5d1e0a7b3c")
 export const manualFile = "file_1734882158219.pdf"
 
-async function flowBlocks(flow, blocks) {
+/** Lays out a list of content blocks ([kind, ...arguments]); pictures are JPEG paths from the project root. */
+export async function flowBlocks(flow, blocks) {
   for (const [kind, ...args] of blocks) {
     if (kind === "p") flow.text(args[0])
     else if (kind === "h2") flow.h2(args[0])

@@ -20,14 +20,21 @@ export const colours = {
 const body = { size: 10.5, leading: 14 }
 
 /** A fresh document with fixed metadata, so the same content always gives the same bytes. */
-export async function createDocument({ title, subject, keywords }) {
+export async function createDocument({
+  title,
+  subject,
+  keywords,
+  author = "Talvex Labs",
+  creator = "Talvex Router Guide content script",
+  date = "2024-12-22T10:00:00Z",
+}) {
   const doc = await PDFDocument.create({ updateMetadata: false })
-  const fixed = new Date("2024-12-22T10:00:00Z")
+  const fixed = new Date(date)
   doc.setTitle(title, { showInWindowTitleBar: true })
-  doc.setAuthor("Talvex Labs")
+  doc.setAuthor(author)
   doc.setSubject(subject)
   doc.setKeywords(keywords)
-  doc.setCreator("Talvex Router Guide content script")
+  doc.setCreator(creator)
   doc.setProducer("pdf-lib")
   doc.setLanguage("en-GB")
   doc.setCreationDate(fixed)
@@ -85,9 +92,11 @@ function drawLine(pdfPage, line, x, y, size, colour) {
 
 /** Lays blocks out from the top of new pages; returns the pages it used. */
 export class Flow {
-  constructor(doc, fonts) {
+  /** `palette`: `colours`, or a copy with another guide's `accent` and `accentLight`. */
+  constructor(doc, fonts, palette = colours) {
     this.doc = doc
     this.fonts = fonts
+    this.colours = palette
     this.pages = []
     this.y = 0
     this.pdfPage = undefined
@@ -125,14 +134,14 @@ export class Flow {
     const lines = wrap(words(text, this.fonts, this.fonts.bold), textWidth, 16)
     for (const line of lines) {
       this.y -= 20
-      drawLine(this.pdfPage, line, page.left, this.y, 16, colours.accent)
+      drawLine(this.pdfPage, line, page.left, this.y, 16, this.colours.accent)
     }
     this.y -= 6
     this.pdfPage.drawLine({
       start: { x: page.left, y: this.y },
       end: { x: page.width - page.right, y: this.y },
       thickness: 1.2,
-      color: colours.accent,
+      color: this.colours.accent,
     })
     this.y -= 10
     return this.pages.length - 1
@@ -141,7 +150,7 @@ export class Flow {
   h2(text) {
     this.room(48)
     this.y -= 4
-    this.text(text, { size: 12.5, leading: 17, font: this.fonts.bold, colour: colours.accent, after: 3 })
+    this.text(text, { size: 12.5, leading: 17, font: this.fonts.bold, colour: this.colours.accent, after: 3 })
   }
 
   list(items, ordered = false) {
@@ -158,7 +167,7 @@ export class Flow {
             y: baseline,
             size: body.size,
             font: this.fonts.bold,
-            color: colours.accent,
+            color: this.colours.accent,
           })
         drawLine(this.pdfPage, line, page.left + 16, baseline, body.size, colours.text)
       })
@@ -198,7 +207,7 @@ export class Flow {
         color: colours.rule,
       })
     }
-    drawRow(head, this.fonts.bold, colours.accentLight)
+    drawRow(head, this.fonts.bold, this.colours.accentLight)
     for (const row of rows) drawRow(row, this.fonts.regular)
     this.y -= 10
   }
@@ -215,12 +224,18 @@ export class Flow {
     this.text(caption, { size: 9, leading: 12, font: this.fonts.italic, colour: colours.muted, after: 8 })
   }
 
-  note(title, text, shade = colours.accentLight) {
+  note(title, text, shade = this.colours.accentLight) {
     const lines = wrap(words(text, this.fonts), textWidth - 16, 10)
     const height = 20 + lines.length * 13.5 + 8
     this.room(height)
     this.pdfPage.drawRectangle({ x: page.left, y: this.y - height, width: textWidth, height, color: shade })
-    this.pdfPage.drawRectangle({ x: page.left, y: this.y - height, width: 3, height, color: colours.accent })
+    this.pdfPage.drawRectangle({
+      x: page.left,
+      y: this.y - height,
+      width: 3,
+      height,
+      color: this.colours.accent,
+    })
     this.pdfPage.drawText(title, {
       x: page.left + 10,
       y: this.y - 15,
