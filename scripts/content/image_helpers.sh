@@ -93,3 +93,21 @@ clabel() { # clabel <centre-x> <y> [size] [colour] <text follows>: centred on x
   (( dx >= 0 )) && dx="+$dx"
   echo -gravity North -fill "${4:-#EEEEEE}" -font "$REG" -pointsize "${3:-22}" -annotate "$dx+$2"
 }
+
+# ---------------------------------------------------------------- the installed app's icons
+# From a 64 × 64 drawing on a background colour: an "any" icon with rounded corners, and a maskable
+# one whose drawing sits inside the safe zone of a full-bleed square. ImageMagick's renderer strokes
+# filled shapes unless told not to.
+app_icons() { # app_icons <dest folder> <background> <svg body>
+  mkdir -p "$1"
+  local rounded="<rect width=\"64\" height=\"64\" rx=\"14\" fill=\"$2\" stroke=\"none\"/>$3"
+  local maskable="<rect width=\"64\" height=\"64\" fill=\"$2\" stroke=\"none\"/><g transform=\"translate(6.4 6.4) scale(0.8)\">$3</g>"
+  app_icon 192 "$rounded" "$1/icon-192.png"
+  app_icon 512 "$rounded" "$1/icon-512.png"
+  app_icon 512 "$maskable" "$1/icon-maskable-512.png"
+}
+app_icon() { # app_icon <size> <svg body> <dest>
+  echo "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"$1\" height=\"$1\" viewBox=\"0 0 64 64\">$2</svg>" >"$tmp/icon.svg"
+  "$IM" -background none "$tmp/icon.svg" -strip -depth 8 \
+    -define png:exclude-chunks=date,time -define png:compression-level=9 "$3"
+}

@@ -68,13 +68,14 @@ async function cover(doc, fonts, pdfPage) {
   )
 }
 
-function contents(fonts, pdfPage, entries) {
+/** The contents page: each chapter's title and the number of its first page. */
+export function contents(fonts, pdfPage, entries, accent = colours.accent) {
   pdfPage.drawText("Contents", {
     x: page.left,
     y: page.height - page.top - 20,
     size: 16,
     font: fonts.bold,
-    color: colours.accent,
+    color: accent,
   })
   entries.forEach(({ title, pageNumber }, i) => {
     const y = page.height - page.top - 52 - i * 22

@@ -6,24 +6,9 @@
 set -euo pipefail
 
 root="$(cd "$(dirname "$0")/../.." && pwd)"
-out="$root/public/icons"
-IM="$(command -v magick || command -v convert)"
-tmp="$(mktemp -d)"
-trap 'rm -rf "$tmp"' EXIT
-mkdir -p "$out"
+# shellcheck source=scripts/content/image_helpers.sh
+source "$root/scripts/content/image_helpers.sh"
 
-# The favicon's drawing; ImageMagick's renderer strokes filled shapes unless told not to.
+# The favicon's drawing.
 art='<path d="M14 40h36v10H14zM20 34c8-10 16-10 24 0" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/><circle cx="32" cy="24" r="4" fill="#ffffff" stroke="none"/>'
-svg() { echo "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"$1\" height=\"$1\" viewBox=\"0 0 64 64\">$2</svg>"; }
-
-icon() { # icon <size> <svg body> <dest>
-  svg "$1" "$2" >"$tmp/icon.svg"
-  "$IM" -background none "$tmp/icon.svg" -strip -depth 8 \
-    -define png:exclude-chunks=date,time -define png:compression-level=9 "$out/$3"
-}
-
-rounded="<rect width=\"64\" height=\"64\" rx=\"14\" fill=\"#446929\" stroke=\"none\"/>$art"
-maskable="<rect width=\"64\" height=\"64\" fill=\"#446929\" stroke=\"none\"/><g transform=\"translate(6.4 6.4) scale(0.8)\">$art</g>"
-icon 192 "$rounded" icon-192.png
-icon 512 "$rounded" icon-512.png
-icon 512 "$maskable" icon-maskable-512.png
+app_icons "$root/public/icons" "#446929" "$art"
