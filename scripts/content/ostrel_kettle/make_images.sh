@@ -32,6 +32,10 @@ icon_drop() {
   echo "$(stroke "$1") path 'M 0,-84 C 30,-40 62,-6 62,30 C 62,66 34,86 0,86 C -34,86 -62,66 -62,30 C -62,-6 -30,-40 0,-84 Z'
     stroke-width 6 $(arc 0 30 36 100 170)"
 }
+icon_cup() {
+  echo "$(stroke "$1") path 'M -66,-30 L 66,-30 L 56,44 Q 52,66 30,66 L -30,66 Q -52,66 -56,44 Z'
+    path 'M 62,-12 C 104,-12 104,36 56,36' line -96,84 96,84"
+}
 icon_manual() { echo "scale 1.8,1.8 $(icon_document "$1")"; }
 # Steam rising from (x, y): three soft waves.
 steam() { # steam <x> <y> <colour> <width>
@@ -75,22 +79,22 @@ draw -size 720x150 -define gradient:angle=90 gradient:'#8C4317'-'#3a1a08' \
   -fill '#F6DCC8' -font "$REG" -pointsize 19 -annotate +167+88 'First boil  ·  Presets  ·  Descaling  ·  Help'
 png "$out/dashboardcard_1741002395_7c1e9a4b02/file_1741002395660.png" 128
 
-# The start page's button, as wide for its height as the card it fills at phone widths.
-draw -size 720x162 xc:none \
-  -fill '#00000055' -draw 'roundrectangle 14,18 710,156 68,68' \
-  -fill '#F08A3C' -draw 'roundrectangle 10,8 706,148 68,68' \
-  -fill '#F7B07A' -draw 'roundrectangle 30,16 686,64 30,30' \
-  -fill '#F08A3C' -draw 'rectangle 30,42 686,66' \
-  -fill '#2a1306' -font "$BOLD" -pointsize 46 -gravity Center -annotate -24-3 'Open the guide' \
-  -draw "translate 600,78 $(stroke '#2a1306' 9) $(pl -12,-22 10,0 -12,22)"
+# The start page's button: 4 columns by 1 cell less its margins, 3.56 times as wide as tall, as is this.
+draw -size 720x202 xc:none \
+  -fill '#00000055' -draw 'roundrectangle 14,22 710,196 88,88' \
+  -fill '#F08A3C' -draw 'roundrectangle 10,10 706,186 88,88' \
+  -fill '#F7B07A' -draw 'roundrectangle 34,20 682,82 40,40' \
+  -fill '#F08A3C' -draw 'rectangle 34,54 682,86' \
+  -fill '#2a1306' -font "$BOLD" -pointsize 50 -gravity Center -annotate -24-3 'Open the guide' \
+  -draw "translate 600,98 $(stroke '#2a1306' 10) $(pl -13,-24 11,0 -13,24)"
 png "$out/dashboardbutton_1741002252_c86f14e2a0/file_1741002252371.png"
 
 # ---------------------------------------------------------------- activity cards
-# The quick start card (4 × 2 on the start page) shows its title: the kettle stays above the bar.
+# The quick start card (4 × 2 on the start page) shows its title: the first cup stays above the bar.
 draw -size 720x360 -define gradient:angle=135 gradient:'#5a2a10'-'#160a04' \
   \( -size 520x520 radial-gradient:'#F08A3C66'-'#F08A3C00' \) -geometry +100-200 -composite \
-  -draw "$(steam 384 92 '#F6DCC855' 5)" \
-  -draw "translate 360,150 scale 0.7,0.7 $(icon_kettle '#F6DCC8')"
+  -draw "$(steam 350 104 '#F6DCC866' 6)" \
+  -draw "translate 350,140 scale 0.7,0.7 $(icon_cup '#F6DCC8')"
 jpg "$out/$quick/card.jpg" 80
 
 card "$temps" '#4a2410' '#120805' '#FF8A50' thermo
