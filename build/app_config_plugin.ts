@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs"
+import { existsSync, readdirSync, readFileSync } from "node:fs"
 import { dirname, join, resolve } from "node:path"
 import { runnerImport, type Plugin } from "vite"
 import type * as Checker from "../src/builder/config/config_checker.ts"
@@ -22,6 +22,8 @@ export function configSource(root: string, env: NodeJS.ProcessEnv = process.env)
     file,
     showcasePatch: join(dirname(file), "showcase.patch.json"),
     publicDir: isOwnApp ? ownPublic : join(root, "public"),
+    /** The framework's own files (error pages) when the app's assets are elsewhere. */
+    frameworkAssets: isOwnApp ? join(root, "public", "assets") : undefined,
   }
 }
 
@@ -47,6 +49,30 @@ export function appConfig(): Plugin {
   const source = () => configSource(root)
   return {
     name: "app-config",
+    config(config) {
+      const { publicDir } = configSource(config.root ? resolve(config.root) : process.cwd())
+      return { publicDir }
+    },
+    configureServer(server) {
+      const { frameworkAssets } = source()
+      if (!frameworkAssets) return
+      server.middlewares.use("/assets", (req, res, next) => {
+        const name = (req.url ?? "").split("?")[0]?.replace(/^\//, "") ?? ""
+        if (!/^[\w.-]+$/.test(name) || !existsSync(join(frameworkAssets, name))) return next()
+        res.setHeader("content-type", "text/html; charset=utf-8")
+        res.end(readFileSync(join(frameworkAssets, name)))
+      })
+    },
+    generateBundle() {
+      const { frameworkAssets } = source()
+      if (!frameworkAssets) return
+      for (const name of readdirSync(frameworkAssets))
+        this.emitFile({
+          type: "asset",
+          fileName: `assets/${name}`,
+          source: readFileSync(join(frameworkAssets, name)),
+        })
+    },
     configResolved(config) {
       root = config.root
       building = config.command === "build"

@@ -18,10 +18,18 @@ export function checkConfigText(text: string, files: ConfigFiles): ConfigCheck {
   } catch (error) {
     return {
       ok: false,
-      problems: [{ path: "$", message: `The file is not JSON: ${(error as Error).message}.` }],
+      problems: [{ path: "$", message: `The file is not JSON: ${withLine(text, (error as Error).message)}.` }],
     }
   }
   return checkConfigValue(json, files, duplicateKeys(text))
+}
+
+/** A parser's "at position N" told as the line and column an editor shows. */
+export function withLine(text: string, message: string): string {
+  return message.replace(/at position (\d+)(?: \(line \d+ column \d+\))?/, (_, position: string) => {
+    const before = text.slice(0, Number(position)).split("\n")
+    return `at line ${before.length}, column ${(before.at(-1)?.length ?? 0) + 1}`
+  })
 }
 
 /** Checks a parsed configuration (a patched one, say); `earlier` are problems already found in its text. */
