@@ -18,7 +18,9 @@ export function checkConfigText(text: string, files: ConfigFiles): ConfigCheck {
   } catch (error) {
     return {
       ok: false,
-      problems: [{ path: "$", message: `The file is not JSON: ${withLine(text, (error as Error).message)}.` }],
+      problems: [
+        { path: "$", message: `The file is not JSON: ${withLine(text, (error as Error).message)}.` },
+      ],
     }
   }
   return checkConfigValue(json, files, duplicateKeys(text))
