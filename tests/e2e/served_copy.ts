@@ -29,6 +29,18 @@ process.once("exit", () => running.forEach((server) => server.kill()))
 export async function serveCopy(): Promise<ServedCopy> {
   const root = mkdtempSync(join(tmpdir(), "e2e-dist-"))
   cpSync("dist", root, { recursive: true })
+  const served = await serveFolder(root)
+  return {
+    ...served,
+    close() {
+      served.close()
+      rmSync(root, { recursive: true, force: true })
+    },
+  }
+}
+
+/** A built folder on a server of its own. */
+export async function serveFolder(root: string): Promise<ServedCopy> {
   const port = await freePort()
   const server = spawn(process.execPath, ["scripts/serve.mjs"], {
     env: { ...process.env, PORT: String(port), SERVE_ROOT: root },
@@ -43,10 +55,7 @@ export async function serveCopy(): Promise<ServedCopy> {
   return {
     url: `http://127.0.0.1:${port}/`,
     root,
-    close() {
-      server.kill()
-      rmSync(root, { recursive: true, force: true })
-    },
+    close: () => void server.kill(),
   }
 }
 
