@@ -2,13 +2,14 @@ import { createContext, createElement, useContext, type ReactElement } from "rea
 import type { RouteBuilder } from "../navigation/navigator_state"
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget"
 import type { BaseActivityModel } from "./base_activity_model"
+import { activityAt } from "./activity_index"
 
 /** The app's activities, as the root provides them to every route. */
 export const ActivityListContext = createContext<readonly BaseActivity[]>([])
 
 function ActivityRoute({ activity }: { activity: BaseActivity }): ReactElement {
   const activityList = useContext(ActivityListContext)
-  const found = activityList.find((a) => a.model.path === activity.model.path) ?? activity
+  const found = activityAt(activityList, activity.model.path) ?? activity
   return found.buildScreen(found.model)
 }
 
