@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from "@playwright/test"
 import { events, expect, preview, startPage, test } from "./fixtures"
-import { aboutRouter, cables, leds, network, overview } from "./activities"
+import { aboutRouter, cables, leds, network, overview, type Activity } from "./activities"
 import {
   addLink,
   axeViolations,
@@ -24,6 +24,52 @@ test.describe("links inside a web page", () => {
     await expect(visibleFrame(page, cables.title).locator("h1")).toBeVisible()
     await back(page)
     await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+  })
+
+  /** Holds the pictures of `activity`'s pages back until the returned release is called. */
+  async function holdPictures(page: Page, activity: Activity): Promise<() => void> {
+    let release = (): void => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route(`**/downloaded_assets${activity.path}/img_*`, async (route) => {
+      await released
+      await route.continue().catch(() => undefined)
+    })
+    return release
+  }
+
+  /** The page shows while its pictures still arrive: its document is parsed, not loaded. */
+  async function expectStillLoading(frame: FrameLocator): Promise<void> {
+    await expect(frame.locator("main")).toBeVisible()
+    expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe("interactive")
+  }
+
+  test("a link tapped while the page's pictures still load is the app's to follow", async ({ page }) => {
+    const release = await holdPictures(page, overview)
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await expectStillLoading(frame)
+    await frame.getByRole("link", { name: "How to connect the cables" }).click()
+    await expect(page.getByRole("heading", { name: cables.title, exact: true })).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${cables.path}$`))
+    release()
+    await expect(visibleFrame(page, cables.title).locator("h1")).toBeVisible()
+  })
+
+  test("a link to the same folder tapped while the pictures still load keeps the page in the history", async ({
+    page,
+  }) => {
+    const release = await holdPictures(page, aboutRouter)
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
+    await expectStillLoading(frame)
+    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
+    release()
+    await back(page)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
   })
 
   test("a page and its error page have no accessibility violations", async ({ page }) => {

@@ -44,7 +44,10 @@ export class IframeWebView implements WebViewController {
   #shown: HistoryEntry | undefined
   #dataUrl: string | undefined
   #traversal: (() => void) | undefined
-  #detachPage: (() => void) | undefined
+  /** The document whose links and gestures this view handles now, and their removal. */
+  #page: { readonly doc: Document; readonly detach: () => void } | undefined
+  /** The animation frame that looks for the next document to be parsed. */
+  #parseWatch: number | undefined
   #disposed = false
 
   constructor(
@@ -77,7 +80,8 @@ export class IframeWebView implements WebViewController {
   dispose(): void {
     this.#disposed = true
     this.#token++
-    this.#detachPage?.()
+    this.#stopParseWatch()
+    this.#detachPage()
     this.#frame.removeEventListener("load", this.#onFrameLoad)
     this.#frame.remove()
     this.#dropDataUrl()
@@ -144,11 +148,13 @@ export class IframeWebView implements WebViewController {
     return new Promise((resolve) => {
       const done = (): void => {
         clearTimeout(timer)
+        this.#stopParseWatch()
         this.#traversal = undefined
         resolve()
       }
       const timer = setTimeout(done, traversalTimeoutMs)
       this.#traversal = done
+      this.#watchParse()
       this.#window.history.go(steps)
     })
   }
@@ -182,7 +188,8 @@ export class IframeWebView implements WebViewController {
   /** A new entry; one whose load was superseded before it showed gives way to it. */
   #record(url: string): HistoryEntry {
     const pending = this.#pending
-    const unshown = pending?.fresh === true && pending.entry === this.#history.currentEntry
+    const unshown =
+      pending?.fresh === true && pending.entry === this.#history.currentEntry && pending.entry !== this.#shown
     return unshown ? this.#history.replace(url) : this.#history.push(url)
   }
 
@@ -200,23 +207,26 @@ export class IframeWebView implements WebViewController {
     if (origin === "local" && this.#isFragmentMove(url)) {
       // The same document stays: no load event comes, and our own listeners must not stop the move.
       this.#pending = undefined
-      this.#detachPage?.()
+      this.#detachPage()
       frame.contentWindow?.location.replace(url)
       this.#show(target)
+      this.#finish(target.url)
       return
     }
     this.#pending = { token, entry: target, fresh: entry === undefined }
-    this.#detachPage?.()
-    this.#detachPage = undefined
+    this.#shown = undefined
+    this.#detachPage()
+    if (origin === "local") this.#watchParse()
+    else this.#stopParseWatch()
     frame.contentWindow?.location.replace(url)
   }
 
-  /** The frame shows the page of `entry`, at the place the reader left it. */
+  /** The frame shows the page of `entry`, at the place the reader left it, and the view steers it. */
   #show(entry: HistoryEntry): void {
     this.#shown = entry
     const win = this.#frame.contentWindow
     if (entry.scroll && win && this.#readHref() !== undefined) win.scrollTo(entry.scroll.x, entry.scroll.y)
-    this.#finish(entry.url)
+    this.#attachPage()
   }
 
   /** Notes where the page being left was scrolled to, for a later move back to it. */
@@ -251,15 +261,43 @@ export class IframeWebView implements WebViewController {
     }
   }
 
+  /**
+   * A page is shown and tappable once its document is parsed, long before its pictures have
+   * loaded: from then on its links and gestures are the view's, not the browser's.
+   */
+  #watchParse(): void {
+    this.#stopParseWatch()
+    const left = this.#frame.contentDocument
+    const look = (): void => {
+      const doc = this.#frame.contentDocument
+      if (!doc || doc === left || doc.URL === "about:blank" || doc.readyState === "loading") {
+        this.#parseWatch = this.#window.requestAnimationFrame(look)
+        return
+      }
+      this.#parseWatch = undefined
+      // Its scroll offset waits for the load event: only then are the pictures' sizes known.
+      if (this.#pending) this.#shown = this.#pending.entry
+      this.#attachPage()
+    }
+    this.#parseWatch = this.#window.requestAnimationFrame(look)
+  }
+
+  #stopParseWatch(): void {
+    if (this.#parseWatch !== undefined) this.#window.cancelAnimationFrame(this.#parseWatch)
+    this.#parseWatch = undefined
+  }
+
   readonly #onFrameLoad = (): void => {
     const href = this.#readHref()
     if (href === "about:blank") return
+    this.#stopParseWatch()
     const length = this.#window.history.length
     if (this.#pending) {
       const pending = this.#pending
       this.#pending = undefined
       this.#history.syncBrowserLength(length)
       this.#show(pending.entry)
+      this.#finish(pending.entry.url)
     } else if (this.#traversal) {
       this.#history.syncBrowserLength(length)
       this.#attachPage()
@@ -268,32 +306,39 @@ export class IframeWebView implements WebViewController {
       // The page moved by itself: a page of another site, which we cannot steer.
       this.#history.pageNavigatedByItself(length)
       this.#attachPage()
-      const url = this.#history.current ?? ""
-      this.options.onProgress?.(100)
-      this.options.onLoadStop?.(url)
+      this.#finish(this.#history.current ?? "")
     }
   }
 
   #finish(url: string): void {
-    this.#attachPage()
     this.options.onProgress?.(100)
     this.options.onLoadStop?.(url)
   }
 
+  /** Handles the links and gestures of the frame's document; once for each document. */
   #attachPage(): void {
-    this.#detachPage?.()
-    this.#detachPage = undefined
     const win = this.#frame.contentWindow
-    if (!win || this.#readHref() === undefined) return
+    const doc = win && this.#readHref() !== undefined ? win.document : undefined
+    if (doc && doc === this.#page?.doc) return
+    this.#detachPage()
+    if (!win || !doc) return
     const offNavigation = interceptPageNavigation(win, (url) => void this.#request(url))
-    const offGestures = attachPageGestures(win.document, {
+    const offGestures = attachPageGestures(doc, {
       zoom: this.options.settings.supportZoom,
       pullToRefresh: this.options.pullToRefresh,
     })
-    this.#detachPage = () => {
-      offNavigation()
-      offGestures()
+    this.#page = {
+      doc,
+      detach: () => {
+        offNavigation()
+        offGestures()
+      },
     }
+  }
+
+  #detachPage(): void {
+    this.#page?.detach()
+    this.#page = undefined
   }
 
   async #request(url: string): Promise<void> {
