@@ -26,52 +26,6 @@ test.describe("links inside a web page", () => {
     await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
   })
 
-  /** Holds the pictures of `activity`'s pages back until the returned release is called. */
-  async function holdPictures(page: Page, activity: Activity): Promise<() => void> {
-    let release = (): void => undefined
-    const released = new Promise<void>((resolve) => (release = resolve))
-    await page.route(`**/downloaded_assets${activity.path}/img_*`, async (route) => {
-      await released
-      await route.continue().catch(() => undefined)
-    })
-    return release
-  }
-
-  /** The page shows while its pictures still arrive: its document is parsed, not loaded. */
-  async function expectStillLoading(frame: FrameLocator): Promise<void> {
-    await expect(frame.locator("main")).toBeVisible()
-    expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe("interactive")
-  }
-
-  test("a link tapped while the page's pictures still load is the app's to follow", async ({ page }) => {
-    const release = await holdPictures(page, overview)
-    await open(page, overview.path)
-    const frame = visibleFrame(page, overview.title)
-    await expectStillLoading(frame)
-    await frame.getByRole("link", { name: "How to connect the cables" }).click()
-    await expect(page.getByRole("heading", { name: cables.title, exact: true })).toBeVisible()
-    await expect(page).toHaveURL(new RegExp(`#${cables.path}$`))
-    release()
-    await expect(visibleFrame(page, cables.title).locator("h1")).toBeVisible()
-  })
-
-  test("a link to the same folder tapped while the pictures still load keeps the page in the history", async ({
-    page,
-  }) => {
-    const release = await holdPictures(page, aboutRouter)
-    await open(page, aboutRouter.path)
-    const frame = visibleFrame(page, aboutRouter.title)
-    await expectStillLoading(frame)
-    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
-    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
-    release()
-    await back(page)
-    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
-    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
-    await back(page)
-    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
-  })
-
   test("a page and its error page have no accessibility violations", async ({ page }) => {
     await open(page, leds.path)
     await expect(visibleFrame(page, leds.title).locator("main")).toBeVisible()
@@ -190,6 +144,76 @@ test.describe("links inside a web page", () => {
       .toContain("[web view] Cancelled a script address")
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined()
     expect((await preview(page)).log.filter((l) => l.startsWith("[launcher]"))).toEqual([])
+  })
+})
+
+test.describe("taps on a page while a page still loads", () => {
+  /** Holds back the requests of `type` ("image", "document") that match `pattern` until released. */
+  async function holdBack(page: Page, pattern: string, type: string) {
+    let release = (): void => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let reached = (): void => undefined
+    const held = new Promise<void>((resolve) => (reached = resolve))
+    await page.route(pattern, async (route) => {
+      if (route.request().resourceType() === type) {
+        reached()
+        await released
+      }
+      await route.continue().catch(() => undefined)
+    })
+    return { held, release }
+  }
+  const pictures = (activity: Activity) => `**/downloaded_assets${activity.path}/img_*`
+
+  /** The page shows while its pictures still arrive: its document is parsed, not loaded. */
+  async function expectStillLoading(frame: FrameLocator): Promise<void> {
+    await expect(frame.locator("main")).toBeVisible()
+    expect(await frame.locator("body").evaluate((body) => body.ownerDocument.readyState)).toBe("interactive")
+  }
+
+  test("an in-app link tapped while the pictures still load opens its screen", async ({ page }) => {
+    const { release } = await holdBack(page, pictures(overview), "image")
+    await open(page, overview.path)
+    const frame = visibleFrame(page, overview.title)
+    await expectStillLoading(frame)
+    await frame.getByRole("link", { name: "How to connect the cables" }).click()
+    await expect(page.getByRole("heading", { name: cables.title, exact: true })).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`#${cables.path}$`))
+    release()
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${overview.path}$`))
+    await expect(frame.locator("h1")).toHaveText(overview.title)
+  })
+
+  test("a link to the same folder tapped while the pictures still load keeps the page in the history", async ({
+    page,
+  }) => {
+    const { release } = await holdBack(page, pictures(aboutRouter), "image")
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
+    await expectStillLoading(frame)
+    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/faq\.html$/)
+    release()
+    await back(page)
+    await expect.poll(() => frameAddress(page, aboutRouter.title)).toMatch(/index\.html$/)
+    await expect(page).toHaveURL(new RegExp(`#${aboutRouter.path}$`))
+    await back(page)
+    await expect(page).toHaveURL(new RegExp(`#${startPage}$`))
+  })
+
+  test("an in-app link on the page being left, while the next one is on its way, opens its screen", async ({
+    page,
+  }) => {
+    const next = await holdBack(page, `**${aboutRouter.path}/faq.html`, "document")
+    await open(page, aboutRouter.path)
+    const frame = visibleFrame(page, aboutRouter.title)
+    await expect(frame.locator("main")).toBeVisible()
+    await frame.getByRole("link", { name: "Frequently asked questions" }).click()
+    await next.held
+    await frame.getByRole("link", { name: "Connect the cables" }).click()
+    await expect(page.getByRole("heading", { name: cables.title, exact: true })).toBeVisible()
+    next.release()
   })
 })
 

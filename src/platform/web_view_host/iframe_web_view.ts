@@ -205,20 +205,26 @@ export class IframeWebView implements WebViewController {
       origin === "remote" ? remoteSandbox(this.options.settings.javaScriptEnabled) : localSandbox,
     )
     if (origin === "local" && this.#isFragmentMove(url)) {
-      // The same document stays: no load event comes, and our own listeners must not stop the move.
+      // The same document stays: no load event comes.
       this.#pending = undefined
-      this.#detachPage()
-      frame.contentWindow?.location.replace(url)
+      this.#replaceAddress(url)
       this.#show(target)
       this.#finish(target.url)
       return
     }
     this.#pending = { token, entry: target, fresh: entry === undefined }
     this.#shown = undefined
-    this.#detachPage()
     if (origin === "local") this.#watchParse()
     else this.#stopParseWatch()
-    frame.contentWindow?.location.replace(url)
+    this.#replaceAddress(url)
+  }
+
+  /** Sends the frame to `url`; the page it leaves stays the view's until the next one is parsed. */
+  #replaceAddress(url: string): void {
+    // The page's navigate event comes during the call: our own listeners must not stop the move.
+    this.#detachPage()
+    this.#frame.contentWindow?.location.replace(url)
+    this.#attachPage()
   }
 
   /** The frame shows the page of `entry`, at the place the reader left it, and the view steers it. */
@@ -318,7 +324,8 @@ export class IframeWebView implements WebViewController {
   /** Handles the links and gestures of the frame's document; once for each document. */
   #attachPage(): void {
     const win = this.#frame.contentWindow
-    const doc = win && this.#readHref() !== undefined ? win.document : undefined
+    const href = this.#readHref()
+    const doc = win && href !== undefined && href !== "about:blank" ? win.document : undefined
     if (doc && doc === this.#page?.doc) return
     this.#detachPage()
     if (!win || !doc) return
