@@ -148,6 +148,8 @@ test.describe("a deep stack of screens", () => {
 test.describe("a saved stack that the app did not write as it stands", () => {
   /** Puts `stack` in the current history entry as the app's own format keeps it, and reloads. */
   async function reloadWith(page: Page, stack: string[]): Promise<void> {
+    // After the app's own first entry, which would otherwise replace this one.
+    await page.waitForFunction(() => (history.state as { navStack?: unknown } | null)?.navStack !== undefined)
     await page.evaluate((names) => {
       const navStack = names.map((name, i) => ({ name, isNamed: i === 0 || !name.endsWith(".html") }))
       history.replaceState({ navStack }, "", `#${names.at(-1)}`)
