@@ -1,6 +1,7 @@
 /**
  * Floors, bottom up: platform → builder_base (the framework) → content_source → screen folders →
  * builder (this app). Tests and their helpers may reach across floors; nothing else reaches them.
+ * build/ is the code of the build itself: it may read the app's pure modules, never the other way round.
  */
 const screens = "^src/(?:[a-z_]+_activity|internal_web_view|ump_outdate)/"
 const tests = ["\\.test\\.tsx?$", "^src/test_support/"]
@@ -23,6 +24,13 @@ module.exports = {
         ],
       },
       to: { path: ["^node_modules/zod/", "/kind_fields\\.ts$", "schema_parts\\.ts$", "app_config_schema\\.ts$", "check_config\\.ts$"], dependencyTypesNot: ["type-only"] },
+    },
+    {
+      name: "build-code-stays-out-of-the-app",
+      severity: "error",
+      comment: "build/ runs in Node while the app is built; the app's bundle never holds it.",
+      from: { path: "^src/" },
+      to: { path: "^build/" },
     },
     {
       name: "no-circular",

@@ -27,7 +27,7 @@ const types = {
   ".pfb": "application/octet-stream",
   ".ttf": "font/ttf",
 }
-// The app's Content-Security-Policy is a meta tag in its pages (src/builder/web_app/), which holds
+// The app's Content-Security-Policy is a meta tag in its pages (build/content_security_policy/), which holds
 // wherever they are served from; a header adds what a meta tag cannot say: who may frame them.
 const securityHeaders = {
   "x-content-type-options": "nosniff",

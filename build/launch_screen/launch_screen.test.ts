@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest"
-import { buildAppModel } from "../build_app_model"
-import * as config from "../config"
+import { buildAppModel } from "../../src/builder/build_app_model"
+import * as config from "../../src/builder/config"
 import { launchScreenMarkup, startPagePictures } from "./launch_screen"
 
 describe("the launch screen", () => {

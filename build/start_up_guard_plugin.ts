@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url"
 import type { Plugin } from "vite"
 
-const guard = fileURLToPath(new URL("../../platform/start_up/start_up_guard.ts", import.meta.url))
+const guard = fileURLToPath(new URL("../src/platform/start_up/start_up_guard.ts", import.meta.url))
 
 /**
  * Loads the start-up guard by a script of its own, ahead of the app's, so that it runs when the app's

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest"
-import { AboutModel } from "../../about_activity/about_model"
-import { connectivityCheckHost } from "../../pdf_reader_activity/pdf_cubit"
-import { apiScript, dataApi, embedPage } from "../../platform/video_player/video_backends"
-import { buildAppModel } from "../build_app_model"
-import * as config from "../config"
-import { showcaseConfig } from "../showcase_config"
-import { videoSiteHosts } from "../config_media"
+import { AboutModel } from "../../src/about_activity/about_model"
+import { connectivityCheckHost } from "../../src/pdf_reader_activity/pdf_cubit"
+import { apiScript, dataApi, embedPage } from "../../src/platform/video_player/video_backends"
+import { buildAppModel } from "../../src/builder/build_app_model"
+import * as config from "../../src/builder/config"
+import { showcaseConfig } from "../../src/builder/showcase_config"
+import { videoSiteHosts } from "../../src/builder/config_media"
 import { appPolicy, hostsOfBuild, localPagePolicy, outsideHosts } from "./content_security_policy"
 
 const sourcesOf = (policy: string, directive: string): string[] => {

@@ -1,20 +1,20 @@
-import type { AppModel } from "../../builder_base/models/app_model"
-import { argb } from "../../builder_base/theme/color"
-import { isFontFamily, naturalLineHeight } from "../../builder_base/theme/font_provider"
-import { webpSibling } from "../../builder_base/widgets/dashboard_elements/block_image"
+import type { AppModel } from "../../src/builder_base/models/app_model"
+import { argb } from "../../src/builder_base/theme/color"
+import { isFontFamily, naturalLineHeight } from "../../src/builder_base/theme/font_provider"
+import { webpSibling } from "../../src/builder_base/widgets/dashboard_elements/block_image"
 import type {
   DashboardCard,
   SectionTitleDashboardWidget,
-} from "../../builder_base/widgets/dashboard_elements/blocks"
-import type { DashboardWidget } from "../../builder_base/widgets/dashboard_elements/dashboard_widget"
-import { giveWayRank, maxDashboardWidth } from "../../builder_base/widgets/dashboard_elements/screen_fit"
+} from "../../src/builder_base/widgets/dashboard_elements/blocks"
+import type { DashboardWidget } from "../../src/builder_base/widgets/dashboard_elements/dashboard_widget"
+import { giveWayRank, maxDashboardWidth } from "../../src/builder_base/widgets/dashboard_elements/screen_fit"
 import {
   fitPlacement,
   placeTiles,
   tileExtent,
   type PlacementTile,
-} from "../../builder_base/widgets/dashboard_elements/staggered_placement"
-import { DashboardModel } from "../../dashboard_activity/dashboard_model"
+} from "../../src/builder_base/widgets/dashboard_elements/staggered_placement"
+import { DashboardModel } from "../../src/dashboard_activity/dashboard_model"
 
 // Build-time only: index.html carries what this writes (see launch_screen.test.ts).
 

@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { describe, expect, it } from "vitest"
-import { appName } from "../app_constants"
-import { globalColorScheme, globalThemeParts } from "../config_theme"
+import { appName } from "../../src/builder/app_constants"
+import { globalColorScheme, globalThemeParts } from "../../src/builder/config_theme"
 import { oversizedFiles } from "./precache_limit_plugin"
 import { appManifest, launchBackground, themeColor } from "./web_app_manifest"
 

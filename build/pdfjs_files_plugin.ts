@@ -2,7 +2,7 @@ import { createReadStream, readdirSync, readFileSync, statSync } from "node:fs"
 import { createRequire } from "node:module"
 import { dirname, join } from "node:path"
 import type { Plugin } from "vite"
-import { pdfjsDataFolder } from "./pdfjs_data_folder.ts"
+import { pdfjsDataFolder } from "../src/platform/pdf_renderer/pdfjs_data_folder.ts"
 
 const require = createRequire(import.meta.url)
 const packageRoot = dirname(require.resolve("pdfjs-dist/package.json"))
