@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config"
 import react from "@vitejs/plugin-react"
 import { VitePWA } from "vite-plugin-pwa"
 import { appConfig } from "./build/app_config_plugin.ts"
+import { readAppConfig } from "./build/app_config_file.ts"
 import { assetManifest } from "./build/asset_manifest_plugin.ts"
 import { pdfjsFiles } from "./build/pdfjs_files_plugin.ts"
 import { contentSecurityPolicy } from "./build/content_security_policy/csp_plugin.ts"
@@ -10,6 +11,8 @@ import { precacheLimit } from "./build/web_app/precache_limit_plugin.ts"
 import { startUpGuard } from "./build/start_up_guard_plugin.ts"
 import { themesWithoutCssVariables } from "./build/themes_without_css_variables_plugin.ts"
 import { pwaOptions } from "./build/web_app/web_app_manifest.ts"
+
+const configFile = readAppConfig()
 
 export default defineConfig({
   plugins: [
@@ -23,7 +26,7 @@ export default defineConfig({
     inlineSmallStyles(),
     startUpGuard(),
     precacheLimit(),
-    VitePWA(pwaOptions()),
+    VitePWA(pwaOptions(configFile)),
   ],
   base: "./",
   build: {

@@ -1,28 +1,31 @@
-import type { VitePWAOptions } from "vite-plugin-pwa"
+import type { ManifestOptions, VitePWAOptions } from "vite-plugin-pwa"
+import type { ConfigRecord } from "../app_config_file.ts"
+import { appIdentity, type AppIdentity } from "../app_identity.ts"
 
 // Build-time settings of the installable web app: read by vite.config.ts, never by the app.
 
-/** The app bar's colour and the launch screen's, as the configured theme has them. */
-export const themeColor = "#446929"
-export const launchBackground = "#1b1b1b"
+const icons = [
+  { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+  { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+  { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+] as const
 
-export const appManifest = {
-  name: "Talvex Router Guide",
-  short_name: "Router Guide",
-  description: "A phone guide to the Talvex Router: setup, lights and ports, the manual and videos.",
-  lang: "en",
-  start_url: "./",
-  scope: "./",
-  display: "standalone",
-  orientation: "portrait",
-  theme_color: themeColor,
-  background_color: launchBackground,
-  icons: [
-    { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-    { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-    { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
-  ],
-} as const
+/** The web app manifest: the app's name and colours, standalone in portrait, with its icons. */
+export function appManifest(identity: AppIdentity): Partial<ManifestOptions> {
+  return {
+    name: identity.name,
+    short_name: identity.shortName,
+    description: identity.description,
+    lang: "en",
+    start_url: "./",
+    scope: "./",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: identity.themeColour,
+    background_color: identity.background,
+    icons: [...icons],
+  }
+}
 
 /**
  * What the service worker keeps for offline use: the shell, pdf.js and its worker (`mjs`), the local
@@ -51,12 +54,12 @@ export const precachedExtensions = [
 export const precacheFileLimit = 2 * 1024 * 1024
 
 /** The service worker's settings for vite-plugin-pwa. */
-export function pwaOptions(): Partial<VitePWAOptions> {
+export function pwaOptions(config: ConfigRecord): Partial<VitePWAOptions> {
   return {
     // The app registers the worker itself and offers updates in a snack bar.
     injectRegister: false,
     registerType: "prompt",
-    manifest: { ...appManifest, icons: [...appManifest.icons] },
+    manifest: appManifest(appIdentity(config)),
     // The worker's own code keeps only sound copies of the files (src/platform/app_updates/sw.ts).
     strategies: "injectManifest",
     srcDir: "src/platform/app_updates",

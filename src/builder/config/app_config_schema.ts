@@ -76,6 +76,8 @@ export const appConfigSchema = z.strictObject({
   $schema: z.string().optional(),
   app: z.strictObject({
     name: z.string().min(1),
+    /** The launcher's label where the name is too long for it; the name without one. */
+    shortName: z.string().min(1).optional(),
     id: z.string().regex(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/, {
       error: 'An app id is a reverse domain name, e.g. "com.example.guide".',
     }),
