@@ -31,8 +31,8 @@ export default tseslint.config(
     rules: { "no-restricted-imports": ["error", { patterns: [sdkPattern] }] },
   },
   {
-    // The content scripts and benchmarks are not the app: they use the libraries directly.
-    files: ["src/platform/**", "scripts/**", "bench/**"],
+    // The build's code, the content scripts and benchmarks are not the app: they use the libraries directly.
+    files: ["src/platform/**", "build/**", "scripts/**", "bench/**"],
     rules: { "no-restricted-imports": "off" },
   },
   {
