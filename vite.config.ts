@@ -21,7 +21,7 @@ export default defineConfig({
     themesWithoutCssVariables(),
     assetManifest(),
     pdfjsFiles(),
-    contentSecurityPolicy(),
+    contentSecurityPolicy(configFile),
     launchScreen(),
     inlineSmallStyles(),
     startUpGuard(),

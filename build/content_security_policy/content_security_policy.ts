@@ -1,59 +1,10 @@
+import type { OutsideHost } from "./outside_hosts.ts"
+
 /**
- * The Content-Security-Policy of the app and of its local pages: the one place that says what the
- * app may load and which outside hosts it may reach. The build writes both policies into the pages
- * (csp_plugin.ts). To let the app use another host, add a line to `outsideHosts` naming the
- * directives it needs; content_security_policy.test.ts checks that every host the configuration
- * names is here.
+ * The Content-Security-Policy of the app and of its local pages: what the app may load, and which
+ * outside hosts it may reach (outside_hosts.ts says which and why). The build writes both policies
+ * into the pages (csp_plugin.ts).
  */
-
-export type Directive = "connect-src" | "frame-src" | "img-src" | "script-src" | "media-src"
-
-export interface OutsideHost {
-  /** Always reached over https. */
-  readonly host: string
-  readonly directives: readonly Directive[]
-  /** What the app uses the host for. */
-  readonly use: string
-}
-
-export const outsideHosts: readonly OutsideHost[] = [
-  { host: "o4506981.ingest.sentry.io", directives: ["connect-src"], use: "crash reports (the DSN's host)" },
-  {
-    host: "reports.quenzil-apps.example",
-    directives: ["connect-src"],
-    use: "the ad reporter's pings and impression reports",
-  },
-  {
-    host: "talvex.example",
-    directives: ["frame-src", "connect-src"],
-    use: "the terms page: a reachability probe, then the page in a frame",
-  },
-  {
-    host: "www.youtube.com",
-    directives: ["script-src", "frame-src"],
-    use: "the video site's player: its script, and the player in a frame",
-  },
-  { host: "i.ytimg.com", directives: ["img-src"], use: "the video cards' thumbnails" },
-  { host: "www.googleapis.com", directives: ["connect-src"], use: "the video site's data: descriptions" },
-  {
-    host: "example.com",
-    directives: ["connect-src"],
-    use: "the document list's check that the network is back",
-  },
-]
-
-/** The build settings that move a host elsewhere (src/builder/config.ts reads the same ones). */
-const movedBy: Readonly<Record<string, string>> = {
-  "reports.quenzil-apps.example": "VITE_AD_REPORTER_URL",
-}
-
-/** `outsideHosts` with the hosts that the build's settings (`VITE_…` variables) move elsewhere. */
-export function hostsOfBuild(env: Readonly<Record<string, string | undefined>>): OutsideHost[] {
-  return outsideHosts.map((entry) => {
-    const setting = env[movedBy[entry.host] ?? ""]?.trim()
-    return setting ? { ...entry, host: new URL(setting).host } : entry
-  })
-}
 
 /** What the app's own code needs of its origin and of the browser's local schemes. */
 const appBase: Record<string, readonly string[]> = {
@@ -94,18 +45,18 @@ const localPageBase: Record<string, readonly string[]> = {
   "base-uri": ["'none'"],
 }
 
-const serialise = (directives: Record<string, readonly string[]>): string =>
+const serialise = (directives: Record<string, Iterable<string>>): string =>
   Object.entries(directives)
     .map(([name, sources]) => [name, ...sources].join(" "))
     .join("; ")
 
-/** The app's policy: its own origin and the outside hosts each directive lists. */
-export function appPolicy(hosts: readonly OutsideHost[] = outsideHosts): string {
+/** The app's policy: its own origin and the outside hosts each directive lists, each once. */
+export function appPolicy(hosts: readonly OutsideHost[]): string {
   const directives = Object.fromEntries(
-    Object.entries(appBase).map(([name, sources]) => [name, [...sources]]),
+    Object.entries(appBase).map(([name, sources]) => [name, new Set(sources)]),
   )
   for (const { host, directives: names } of hosts)
-    for (const name of names) (directives[name] ??= ["'self'"]).push(`https://${host}`)
+    for (const name of names) (directives[name] ??= new Set(["'self'"])).add(`https://${host}`)
   return serialise(directives)
 }
 

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os"
 import { join } from "node:path"
 import type { ResolvedConfig } from "vite"
 import { afterEach, describe, expect, it } from "vitest"
+import { configOf, fixtureApp } from "../test_support/fixture_config"
 import { localPagePolicy } from "./content_security_policy"
 import { contentSecurityPolicy, withPolicy } from "./csp_plugin"
 
@@ -50,7 +51,7 @@ describe("the build's local pages", () => {
       mkdirSync(join(root, path, ".."), { recursive: true })
       writeFileSync(join(root, path), text)
     }
-    const plugin = contentSecurityPolicy()
+    const plugin = contentSecurityPolicy(configOf(fixtureApp))
     const configResolved = plugin.configResolved as (config: Partial<ResolvedConfig>) => void
     configResolved({
       root,

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs"
 import { join, relative, resolve } from "node:path"
 import type { Plugin } from "vite"
-import { appPolicy, hostsOfBuild, localPagePolicy, type OutsideHost } from "./content_security_policy.ts"
+import type { ConfigRecord } from "../app_config_file.ts"
+import { appPolicy, localPagePolicy } from "./content_security_policy.ts"
 import { headTagEnd, isDocumentFile, isPageFile, scriptIn } from "./local_page_document.ts"
+import { outsideHosts, type OutsideHost } from "./outside_hosts.ts"
 
 /** Folders of the public files whose pages the app frames: each gets the local pages' policy. */
 const localPageFolders = ["assets", "downloaded_assets"]
@@ -62,7 +64,7 @@ export function policedPages(root: string): { readonly file: string; readonly ht
  * service worker's cache, or the device's web view). Development serves the pages with their policy
  * too; the app itself runs there without one, since the dev server's own scripts are inline.
  */
-export function contentSecurityPolicy(): Plugin {
+export function contentSecurityPolicy(configFile: ConfigRecord): Plugin {
   let outDir = "dist"
   let publicDir = "public"
   let hosts: readonly OutsideHost[] = []
@@ -72,7 +74,7 @@ export function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
       publicDir = config.publicDir
-      hosts = hostsOfBuild(config.env)
+      hosts = outsideHosts(configFile, config.env)
       building = config.command === "build"
     },
     buildStart() {
