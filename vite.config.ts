@@ -22,7 +22,7 @@ export default defineConfig({
     assetManifest(),
     pdfjsFiles(),
     contentSecurityPolicy(configFile),
-    launchScreen(),
+    launchScreen(configFile),
     inlineSmallStyles(),
     startUpGuard(),
     precacheLimit(),

@@ -1,22 +1,31 @@
-import type { AppModel } from "../../src/builder_base/models/app_model"
-import { argb } from "../../src/builder_base/theme/color"
-import { isFontFamily, naturalLineHeight } from "../../src/builder_base/theme/font_provider"
-import { webpSibling } from "../../src/builder_base/widgets/dashboard_elements/block_image"
+import { argb } from "../../src/builder_base/theme/color.ts"
+import { isFontFamily, naturalLineHeight } from "../../src/builder_base/theme/font_metrics.ts"
 import type {
   DashboardCard,
   SectionTitleDashboardWidget,
-} from "../../src/builder_base/widgets/dashboard_elements/blocks"
-import type { DashboardWidget } from "../../src/builder_base/widgets/dashboard_elements/dashboard_widget"
-import { giveWayRank, maxDashboardWidth } from "../../src/builder_base/widgets/dashboard_elements/screen_fit"
+} from "../../src/builder_base/widgets/dashboard_elements/blocks.ts"
+import type { DashboardWidget } from "../../src/builder_base/widgets/dashboard_elements/dashboard_widget.ts"
+import {
+  giveWayRank,
+  maxDashboardWidth,
+} from "../../src/builder_base/widgets/dashboard_elements/screen_fit.ts"
 import {
   fitPlacement,
   placeTiles,
   tileExtent,
   type PlacementTile,
-} from "../../src/builder_base/widgets/dashboard_elements/staggered_placement"
-import { DashboardModel } from "../../src/dashboard_activity/dashboard_model"
+} from "../../src/builder_base/widgets/dashboard_elements/staggered_placement.ts"
+import { webpSibling } from "../../src/builder_base/widgets/dashboard_elements/webp_sibling.ts"
 
-// Build-time only: index.html carries what this writes (see launch_screen.test.ts).
+/** The start page's grid: its columns and its blocks in order, as the dashboard resolves them. */
+export interface StartPage {
+  readonly columnCount: number
+  readonly widgets: readonly DashboardWidget[]
+}
+
+/** What the launch screen draws of a card: its picture in its frame. */
+export type PictureCard = DashboardWidget &
+  Pick<DashboardCard, "kind" | "cellHeight" | "color" | "margin" | "shape" | "image">
 
 /** Widths the start page's placement must agree at, phone to tablet, for a picture to be drawn early. */
 const probeWidths = [280, 420, 640, 1280]
@@ -32,7 +41,7 @@ interface Length {
  * short for the grid, where blocks above it give way, its offset is the screen's height less `fromEnd`.
  */
 interface PictureBox {
-  readonly card: DashboardCard
+  readonly card: PictureCard
   readonly offsetPx: number
   readonly offsetCells: number
   readonly fromEnd?: Length | undefined
@@ -49,12 +58,7 @@ function fixedFitHeight(widget: DashboardWidget): number | undefined {
   return padding.top + padding.bottom + Math.max(0, textStyle.fontSize) * lineHeight
 }
 
-function homeDashboard(appModel: AppModel): DashboardModel | undefined {
-  const home = appModel.activityList.find((a) => a.model.path === appModel.homeRoute)?.model
-  return home instanceof DashboardModel ? home : undefined
-}
-
-const isLocalPicture = (card: DashboardCard): card is DashboardCard & { image: string } =>
+const isLocalPicture = (card: PictureCard): card is PictureCard & { image: string } =>
   card.image !== undefined && !/^[a-z][a-z\d+.-]*:/i.test(card.image)
 
 /** A length given at the probes' cells as px plus cells, solved from two of them and checked at all. */
@@ -75,10 +79,8 @@ const probeHeights = [0, 0.3, 0.7, 1, 1.5]
  * or that lands elsewhere at another width. When blocks may give way on a short screen, the grid's
  * whole height must be known, and a picture is drawn only if it then keeps its distance to the end.
  */
-export function startPagePictures(appModel: AppModel): PictureBox[] {
-  const home = homeDashboard(appModel)
-  if (!home) return []
-  const all = home.buildWidgets(appModel)
+export function startPagePictures(home: StartPage): PictureBox[] {
+  const all = home.widgets
   const stop = all.findIndex(
     (w) => w.kind === "nativeAdCard" || (w.tile.cellHeight === undefined && fixedFitHeight(w) === undefined),
   )
@@ -123,7 +125,7 @@ export function startPagePictures(appModel: AppModel): PictureBox[] {
     if (!offset) break
     const widget = widgets[i]!
     if (widget.kind !== "card" && widget.kind !== "activityCard") continue
-    const card = widget as DashboardCard
+    const card = widget as PictureCard
     if (!isLocalPicture(card)) continue
     const fromEnd = linear(
       at.map((p, k) => placements[k]!.extent - p.offset),
@@ -176,9 +178,8 @@ function pictureMarkup(box: PictureBox): string {
  * The launch screen's pictures: the start page's cards, drawn by the HTML until the app's first frame
  * replaces them, in a box as wide and as centred as the start page's grid.
  */
-export function launchScreenMarkup(appModel: AppModel): string {
-  const home = homeDashboard(appModel)
-  const pictures = startPagePictures(appModel)
+export function launchScreenMarkup(home: StartPage | undefined): string {
+  const pictures = home ? startPagePictures(home) : []
   if (!home || pictures.length === 0) return ""
   const grid = "position:absolute;inset:0;overflow:hidden;pointer-events:none"
   const cellsBox = [

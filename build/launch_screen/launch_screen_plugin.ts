@@ -1,21 +1,19 @@
-import { readFileSync } from "node:fs"
-import { fileURLToPath } from "node:url"
 import type { Plugin } from "vite"
-
-const markup = fileURLToPath(new URL("./launch_screen.html", import.meta.url))
+import type { ConfigRecord } from "../app_config_file.ts"
+import { launchScreenMarkup } from "./launch_screen.ts"
+import { startPageOf } from "./start_page.ts"
 
 /**
- * Puts the start page's pictures into index.html's root, so the launch screen paints them with the
- * cover, before any script; the app's first frame replaces them. The markup is written from the
- * configuration by launch_screen.test.ts.
+ * Puts the start page's pictures, placed from the configuration file, into index.html's root, so the
+ * launch screen paints them with the cover, before any script; the app's first frame replaces them.
  */
-export function launchScreen(): Plugin {
+export function launchScreen(configFile: ConfigRecord): Plugin {
   return {
     name: "launch-screen",
     transformIndexHtml(html) {
       const root = '<div id="root"></div>'
       if (!html.includes(root)) throw new Error(`index.html has no ${root} for the launch screen`)
-      return html.replace(root, `<div id="root">${readFileSync(markup, "utf8").trim()}</div>`)
+      return html.replace(root, `<div id="root">${launchScreenMarkup(startPageOf(configFile)).trim()}</div>`)
     },
   }
 }

@@ -11,7 +11,7 @@ import {
 } from "../builder_base/widgets/dashboard_elements/blocks"
 import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
 import { DashboardWidgetFactory } from "../builder_base/widgets/dashboard_elements/dashboard_widget_factory"
-import { webpSibling } from "../builder_base/widgets/dashboard_elements/block_image"
+import { webpSibling } from "../builder_base/widgets/dashboard_elements/webp_sibling"
 import { DashboardModel } from "./dashboard_model"
 
 const appModel = buildAppModel(config)

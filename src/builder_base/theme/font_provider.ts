@@ -1,19 +1,11 @@
 import "./font_fallbacks.css"
-
-export type FontFamily = "Roboto" | "Open Sans" | "Lato"
+import { isFontFamily, type FontFamily } from "./font_metrics"
 
 /** The local fallbacks are sized like the web fonts (font_fallbacks.css), so a swap moves nothing. */
 const stacks: Readonly<Record<FontFamily, string>> = {
   Roboto: '"Roboto", "Roboto Fallback", sans-serif',
   "Open Sans": '"Open Sans", "Open Sans Fallback", sans-serif',
   Lato: '"Lato", "Lato Fallback", sans-serif',
-}
-
-/** The family's own line height (ascent + descent over the em), as text without a set height gets. */
-export const naturalLineHeight: Readonly<Record<FontFamily, number>> = {
-  Roboto: 1.172,
-  "Open Sans": 1.362,
-  Lato: 1.2,
 }
 
 type Loader = () => Promise<unknown>
@@ -42,10 +34,6 @@ const faces: Readonly<Record<FontFamily, Readonly<Record<number, Loader>>>> = {
 }
 
 const started = new Map<string, Promise<unknown>>()
-
-export function isFontFamily(name: string): name is FontFamily {
-  return Object.hasOwn(stacks, name)
-}
 
 /** The shipped weight closest to the asked one (the heavier on a tie above 400, as CSS matching does). */
 export function nearestWeight(family: FontFamily, weight: number): number {

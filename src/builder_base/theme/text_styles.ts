@@ -1,6 +1,7 @@
 import type { AppTextStyle, TextStyleName, TextTheme } from "./app_theme"
 import { argb } from "./color"
-import { fontFamily, isFontFamily, naturalLineHeight } from "./font_provider"
+import { isFontFamily, naturalLineHeight } from "./font_metrics"
+import { fontFamily } from "./font_provider"
 
 const sizes: Readonly<Record<TextStyleName, number>> = {
   displayLarge: 96,

@@ -4,7 +4,7 @@ import { NavigationController } from "../../services/navigation_controller"
 import type { ActivityCard } from "./blocks"
 import { DashboardCardView } from "./dashboard_card_view"
 import type { BlockBox } from "./staggered_layout"
-import { isInvisibleText } from "./text_style"
+import { isInvisibleText } from "./dashboard_widget"
 
 /**
  * The accessible name of an activity card: the words it shows, so what is heard is what is seen. That is

@@ -1,9 +1,6 @@
 import { useState, type ReactElement } from "react"
 import { platform } from "../../services/platform_registry"
-
-/** The WebP sibling the content generator writes beside every JPEG. */
-export const webpSibling = (src: string): string | undefined =>
-  /\.jpe?g$/i.test(src) ? src.replace(/\.jpe?g$/i, ".webp") : undefined
+import { webpSibling } from "./webp_sibling"
 
 /**
  * A picture scaled to cover a box of known size; the box is sized before the file arrives, so loading

@@ -1,8 +1,11 @@
-import type { BaseActivityModel } from "../../activities/base_activity_model"
-import { DashboardTile } from "./dashboard_tile"
-import type { BlockTextStyle, DashboardWidget, EdgeInsets, RoundedShape } from "./dashboard_widget"
-import { insets } from "./dashboard_widget"
-import type { DashboardWidgetFactory } from "./dashboard_widget_factory"
+import type { BaseActivityModel } from "../../activities/base_activity_model.ts"
+import { DashboardTile } from "./dashboard_tile.ts"
+import type { BlockTextStyle, DashboardWidget, EdgeInsets, RoundedShape } from "./dashboard_widget.ts"
+import { insets } from "./dashboard_widget.ts"
+import type { DashboardWidgetFactory } from "./dashboard_widget_factory.ts"
+
+// The build places the launch screen's pictures with this file in Node: it imports no styles and names
+// the files it imports in full.
 
 export class SectionTitleDashboardWidget implements DashboardWidget {
   readonly kind = "sectionTitle"

@@ -6,7 +6,7 @@ import { BlockImage } from "./block_image"
 import type { DashboardCard } from "./blocks"
 import { CardFrame } from "./card_frame"
 import type { BlockBox } from "./staggered_layout"
-import { isInvisibleText } from "./text_style"
+import { isInvisibleText } from "./dashboard_widget"
 import { TitleBar } from "./title_bar"
 
 /** The card's picture and title bar; `onTap` and `label` make it a button. */

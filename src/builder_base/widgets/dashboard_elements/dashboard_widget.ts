@@ -1,4 +1,8 @@
-import type { DashboardTile } from "./dashboard_tile"
+import { alphaOf } from "../../theme/color.ts"
+import type { DashboardTile } from "./dashboard_tile.ts"
+
+// The build places the launch screen's pictures with this file in Node: it imports no styles and names
+// the files it imports in full.
 
 export type DashboardWidgetKind =
   "sectionTitle" | "spacer" | "carousel" | "card" | "activityCard" | "nativeAdCard"
@@ -27,6 +31,10 @@ export interface BlockTextStyle {
   readonly italic: boolean
   readonly color: number
 }
+
+/** A style that draws nothing a reader could see: fully transparent or of size 0. */
+export const isInvisibleText = (style: BlockTextStyle): boolean =>
+  alphaOf(style.color) === 0 || style.fontSize <= 0
 
 /** Corner radius and optional border side of a card. */
 export interface RoundedShape {

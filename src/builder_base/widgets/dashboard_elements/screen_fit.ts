@@ -1,8 +1,8 @@
-import { DashboardSpacer, SectionTitleDashboardWidget } from "./blocks"
-import type { DashboardWidget } from "./dashboard_widget"
-import { isInvisibleText } from "./text_style"
+import { DashboardSpacer, SectionTitleDashboardWidget } from "./blocks.ts"
+import { isInvisibleText, type DashboardWidget } from "./dashboard_widget.ts"
 
-// How a dashboard grid meets screens other than a phone's in portrait.
+// How a dashboard grid meets screens other than a phone's in portrait. The build places the launch
+// screen's pictures with this file in Node: it imports no styles and names the files it imports in full.
 
 /**
  * The widest a dashboard grid gets: beyond a phone in portrait (the compact window class) its square

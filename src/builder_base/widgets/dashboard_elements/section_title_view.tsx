@@ -1,6 +1,7 @@
 import { type ReactElement } from "react"
 import type { SectionTitleDashboardWidget } from "./blocks"
-import { blockTextCss, isInvisibleText } from "./text_style"
+import { isInvisibleText } from "./dashboard_widget"
+import { blockTextCss } from "./text_style"
 
 /** A heading as tall as its text plus its padding. */
 export function SectionTitleView({ block }: { block: SectionTitleDashboardWidget }): ReactElement {

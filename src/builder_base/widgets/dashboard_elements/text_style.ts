@@ -1,11 +1,8 @@
 import type { CSSProperties } from "react"
-import { alphaOf, argb } from "../../theme/color"
-import { fontFamily, isFontFamily, naturalLineHeight } from "../../theme/font_provider"
-import type { BlockTextStyle } from "./dashboard_widget"
-
-/** A style that draws nothing a reader could see: fully transparent or of size 0. */
-export const isInvisibleText = (style: BlockTextStyle): boolean =>
-  alphaOf(style.color) === 0 || style.fontSize <= 0
+import { argb } from "../../theme/color"
+import { isFontFamily, naturalLineHeight } from "../../theme/font_metrics"
+import { fontFamily } from "../../theme/font_provider"
+import { isInvisibleText, type BlockTextStyle } from "./dashboard_widget"
 
 /**
  * The CSS of a configured block text style. The line height is the family's own and fixed, so a font

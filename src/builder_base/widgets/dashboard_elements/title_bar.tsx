@@ -3,7 +3,8 @@ import { argb } from "../../theme/color"
 import { useElementSize } from "../use_element_size"
 import type { DashboardCard } from "./blocks"
 import { useGrowWithContent } from "./staggered_layout"
-import { blockTextCss, isInvisibleText } from "./text_style"
+import { isInvisibleText } from "./dashboard_widget"
+import { blockTextCss } from "./text_style"
 
 const titleBarMinHeight = 67
 
