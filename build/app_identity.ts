@@ -9,8 +9,12 @@ export interface AppIdentity {
   readonly description: string
   /** The app bar's colour, as `#rrggbb`. */
   readonly themeColour: string
+  /** The colour of text on the app bar. */
+  readonly onThemeColour: string
   /** The colour scheme's background, which the app shows before its first frame, as `#rrggbb`. */
   readonly background: string
+  /** The colour of text on that background. */
+  readonly onBackground: string
   /** Whether the status bar over the app bar has light icons. */
   readonly statusBarLight: boolean
 }
@@ -22,14 +26,23 @@ export function appIdentity(config: ConfigRecord): AppIdentity {
   const appBar = theme.record("appBar")
   const name = app.text("name")
   // An app bar without a colour of its own takes the theme's primary colour, the surface when dark.
-  const primary = scheme.colour(scheme.text("brightness") === "dark" ? "surface" : "primary")
+  const dark = scheme.text("brightness") === "dark"
+  const bar = appBar.has("backgroundColor")
+    ? appBar.colour("backgroundColor")
+    : scheme.colour(dark ? "surface" : "primary")
+  const barTitle = appBar.optionalRecord("titleStyle")
+  const barText = barTitle?.has("color")
+    ? barTitle.colour("color")
+    : scheme.colour(dark ? "onSurface" : "onPrimary")
   return {
     id: app.text("id"),
     name,
     shortName: app.optionalText("shortName") ?? name,
     description: app.text("description"),
-    themeColour: cssHex(appBar.has("backgroundColor") ? appBar.colour("backgroundColor") : primary),
+    themeColour: cssHex(bar),
+    onThemeColour: cssHex(barText),
     background: cssHex(scheme.colour("background")),
+    onBackground: cssHex(scheme.colour("onBackground")),
     statusBarLight: appBar.flag("statusBarLight", false),
   }
 }

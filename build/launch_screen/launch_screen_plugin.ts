@@ -1,21 +1,41 @@
 import type { Plugin } from "vite"
 import type { ConfigRecord } from "../app_config_file.ts"
+import { appIdentity } from "../app_identity.ts"
+import { launchHead } from "./launch_head.ts"
 import { launchScreenMarkup } from "./launch_screen.ts"
-import { startPageOf } from "./start_page.ts"
+import { startPageCover, startPageOf } from "./start_page.ts"
+
+const headMark = /<!-- launch screen head\b[^>]*-->/
 
 /**
- * Puts the start page's pictures, placed from the configuration file, into index.html's root, so the
- * launch screen paints them with the cover, before any script; the app's first frame replaces them.
+ * Writes the launch screen into index.html from the configuration file, so that it paints before any
+ * script: the app's name and colours and the start page's cover into the head (early, so that the
+ * build handles its style as the page's own), the start page's pictures into the root, where the
+ * app's first frame replaces them.
  */
-export function launchScreen(configFile: ConfigRecord): Plugin {
-  return {
-    name: "launch-screen",
-    transformIndexHtml(html) {
-      const root = '<div id="root"></div>'
-      if (!html.includes(root)) throw new Error(`index.html has no ${root} for the launch screen`)
-      return html.replace(root, `<div id="root">${launchScreenMarkup(startPageOf(configFile)).trim()}</div>`)
+export function launchScreen(configFile: ConfigRecord): Plugin[] {
+  return [
+    {
+      name: "launch-screen-head",
+      transformIndexHtml: {
+        order: "pre",
+        handler(html) {
+          if (!headMark.test(html)) throw new Error("index.html has no <!-- launch screen head --> mark")
+          const head = launchHead(appIdentity(configFile), startPageCover(configFile))
+          return html.replace(headMark, () => head)
+        },
+      },
     },
-  }
+    {
+      name: "launch-screen",
+      transformIndexHtml(html) {
+        const root = '<div id="root"></div>'
+        if (!html.includes(root)) throw new Error(`index.html has no ${root} for the launch screen`)
+        const pictures = launchScreenMarkup(startPageOf(configFile)).trim()
+        return html.replace(root, () => `<div id="root">${pictures}</div>`)
+      },
+    },
+  ]
 }
 
 /** Stylesheets of the entry this small cost a round trip more than their bytes before the first paint. */

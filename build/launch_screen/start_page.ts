@@ -92,3 +92,7 @@ export function startPageOf(config: ConfigRecord): StartPage | undefined {
   })
   return { columnCount: home.number("columnCount"), widgets }
 }
+
+/** The start page's background picture, which the launch screen shows as its cover. */
+export const startPageCover = (config: ConfigRecord): string | undefined =>
+  config.record("activities").record(config.text("homeRoute")).optionalText("backgroundImage")

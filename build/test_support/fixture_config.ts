@@ -5,7 +5,15 @@ export const fixtureApp = {
   app: { name: "Kettle Guide", shortName: "Kettle", id: "org.example.kettle", description: "How to boil." },
   homeRoute: "/dashboard_1",
   theme: {
-    colorScheme: { brightness: "light", primary: "#FF112233", surface: "#FF445566", background: "#FF0A0B0C" },
+    colorScheme: {
+      brightness: "light",
+      primary: "#FF112233",
+      onPrimary: "#FFEEEEEE",
+      surface: "#FF445566",
+      onSurface: "#FFDDDDDD",
+      background: "#FF0A0B0C",
+      onBackground: "#FFF0F0F0",
+    },
     appBar: { backgroundColor: "#FFABCDEF", statusBarLight: true },
   },
   activities: {},

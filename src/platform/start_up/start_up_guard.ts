@@ -12,23 +12,25 @@ export function showStartUpFailure(win: Window = window): void {
   screen.setAttribute("role", "alert")
   screen.setAttribute("aria-labelledby", "start-up-failure-title")
   screen.setAttribute("data-start-up-failure", "")
+  // The app's colours are the launch screen's, which index.html declares.
   screen.style.cssText =
     "position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;" +
-    "gap:16px;padding:24px;box-sizing:border-box;text-align:center;background:#1b1b1b;color:#fff;" +
-    "font:16px/1.5 Roboto,Arial,sans-serif"
+    "gap:16px;padding:24px;box-sizing:border-box;text-align:center;background:var(--app-background,#000);" +
+    "color:var(--app-text,#fff);font:16px/1.5 Roboto,Arial,sans-serif"
   const title = doc.createElement("h1")
   title.id = "start-up-failure-title"
   title.textContent = "The app could not start"
   title.style.cssText = "margin:0;font-size:20px;font-weight:500"
   const text = doc.createElement("p")
   text.textContent = "Check the connection, then try again."
-  text.style.cssText = "margin:0;color:rgba(255,255,255,0.7)"
+  text.style.cssText = "margin:0;opacity:0.7"
   const retry = doc.createElement("button")
   retry.type = "button"
   retry.textContent = "Try again"
   retry.style.cssText =
-    "min-height:48px;min-width:64px;padding:0 24px;border:0;border-radius:4px;background:#446929;" +
-    "color:#fff;font:inherit;font-weight:500;letter-spacing:0.03em;text-transform:uppercase;cursor:pointer"
+    "min-height:48px;min-width:64px;padding:0 24px;border:0;border-radius:4px;background:var(--app-bar,#555);" +
+    "color:var(--app-bar-text,#fff);font:inherit;font-weight:500;letter-spacing:0.03em;text-transform:uppercase;" +
+    "cursor:pointer"
   retry.addEventListener("click", () => win.location.reload())
   screen.append(title, text, retry)
   ;(doc.getElementById("root") ?? doc.body).replaceChildren(screen)
