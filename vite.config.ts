@@ -25,7 +25,7 @@ export default defineConfig({
     launchScreen(configFile),
     inlineSmallStyles(),
     startUpGuard(),
-    precacheLimit(),
+    precacheLimit(configFile),
     VitePWA(pwaOptions(configFile)),
   ],
   base: "./",

@@ -1,20 +1,20 @@
 import { readdirSync, statSync } from "node:fs"
-import { extname, join, relative, resolve } from "node:path"
+import { join, relative, resolve, sep } from "node:path"
 import type { Plugin } from "vite"
-import { precacheFileLimit, precachedExtensions } from "./web_app_manifest.ts"
+import type { ConfigRecord } from "../app_config_file.ts"
+import { isInOfflineCopy, offlineCopy, type OfflineCopy } from "./offline_copy.ts"
+import { precacheFileLimit } from "./web_app_manifest.ts"
 
 /** The built files meant for the offline copy that Workbox would leave out for their size. */
-export function oversizedFiles(outDir: string, limit = precacheFileLimit): string[] {
-  const kinds = new Set<string>(precachedExtensions.map((ext) => `.${ext}`))
+export function oversizedFiles(outDir: string, copy: OfflineCopy, limit = precacheFileLimit): string[] {
   return readdirSync(outDir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && kinds.has(extname(entry.name).toLowerCase()))
-    .map((entry) => join(entry.parentPath, entry.name))
-    .filter((file) => statSync(file).size > limit)
-    .map((file) => relative(outDir, file))
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(outDir, join(entry.parentPath, entry.name)).split(sep).join("/"))
+    .filter((file) => isInOfflineCopy(copy, file) && statSync(join(outDir, file)).size > limit)
 }
 
 /** Fails the build when a file would silently miss the offline copy: raise the limit on purpose instead. */
-export function precacheLimit(): Plugin {
+export function precacheLimit(configFile: ConfigRecord): Plugin {
   let outDir = "dist"
   return {
     name: "precache-limit",
@@ -23,7 +23,7 @@ export function precacheLimit(): Plugin {
       outDir = resolve(config.root, config.build.outDir)
     },
     writeBundle() {
-      const files = oversizedFiles(outDir)
+      const files = oversizedFiles(outDir, offlineCopy(configFile))
       if (files.length > 0)
         throw new Error(`Over the offline copy's limit of ${precacheFileLimit} bytes: ${files.join(", ")}`)
     },

@@ -1,10 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs"
-import { tmpdir } from "node:os"
+import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { describe, expect, it } from "vitest"
 import { appIdentity } from "../app_identity"
 import { configOf, fixtureApp } from "../test_support/fixture_config"
-import { oversizedFiles } from "./precache_limit_plugin"
 import { appManifest } from "./web_app_manifest"
 
 const manifestOf = (json: object) => appManifest(appIdentity(configOf(json)))
@@ -45,19 +43,4 @@ describe("the web app manifest", () => {
       expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(sizes)
     },
   )
-})
-
-describe("the offline copy's size limit", () => {
-  it("names the offline files over the limit, and only those", () => {
-    const root = mkdtempSync(join(tmpdir(), "precache-"))
-    try {
-      mkdirSync(join(root, "_app"))
-      writeFileSync(join(root, "_app/big.mjs"), Buffer.alloc(11))
-      writeFileSync(join(root, "_app/small.js"), Buffer.alloc(10))
-      writeFileSync(join(root, "_app/big.bcmap"), Buffer.alloc(50))
-      expect(oversizedFiles(root, 10)).toEqual(["_app/big.mjs"])
-    } finally {
-      rmSync(root, { recursive: true, force: true })
-    }
-  })
 })

@@ -1,6 +1,7 @@
 import type { ManifestOptions, VitePWAOptions } from "vite-plugin-pwa"
 import type { ConfigRecord } from "../app_config_file.ts"
 import { appIdentity, type AppIdentity } from "../app_identity.ts"
+import { offlineCopy, offlineGlobs } from "./offline_copy.ts"
 
 // Build-time settings of the installable web app: read by vite.config.ts, never by the app.
 
@@ -27,29 +28,6 @@ export function appManifest(identity: AppIdentity): Partial<ManifestOptions> {
   }
 }
 
-/**
- * What the service worker keeps for offline use: the shell, pdf.js and its worker (`mjs`), the local
- * pages with their pictures and styles, the fonts (the browser only ever asks for `woff2`), pdf.js's
- * standard fonts and the documents. pdf.js's character maps (`bcmap`, over a megabyte, needed by
- * few documents) are cached when first read instead.
- */
-export const precachedExtensions = [
-  "js",
-  "mjs",
-  "css",
-  "html",
-  "json",
-  "svg",
-  "png",
-  "jpg",
-  "jpeg",
-  "webp",
-  "woff2",
-  "pfb",
-  "ttf",
-  "pdf",
-] as const
-
 /** Workbox's own default; a file above it would silently stay out of the offline copy. */
 export const precacheFileLimit = 2 * 1024 * 1024
 
@@ -65,7 +43,7 @@ export function pwaOptions(config: ConfigRecord): Partial<VitePWAOptions> {
     srcDir: "src/platform/app_updates",
     filename: "sw.ts",
     injectManifest: {
-      globPatterns: [`**/*.{${precachedExtensions.join(",")}}`],
+      globPatterns: offlineGlobs(offlineCopy(config)),
       maximumFileSizeToCacheInBytes: precacheFileLimit,
     },
   }

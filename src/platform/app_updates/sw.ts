@@ -10,7 +10,7 @@ import { CacheFirst } from "workbox-strategies"
 import { refetchMissing, soundCopiesOnly } from "./sound_copies"
 
 // The service worker. The build (vite-plugin-pwa) writes the list of the offline copy's files into
-// `__WB_MANIFEST` (build/web_app/web_app_manifest.ts says which files).
+// `__WB_MANIFEST` (build/web_app/offline_copy.ts says which files).
 
 declare const self: {
   readonly __WB_MANIFEST: (string | PrecacheEntry)[]
