@@ -34,11 +34,11 @@ describe("the configuration file the build reads", () => {
 })
 
 describe("a field the build reads", () => {
-  const theme = configOf({ theme: { bar: "#FF446929", opaque: "#446929", wrong: "green", size: "2" } })
+  const theme = configOf({ theme: { bar: "#FF336699", opaque: "#336699", wrong: "green", size: "2" } })
 
   it("reads colours as #AARRGGBB, or #RRGGBB for an opaque one", () => {
-    expect(theme.record("theme").colour("bar")).toBe(0xff446929)
-    expect(theme.record("theme").colour("opaque")).toBe(0xff446929)
+    expect(theme.record("theme").colour("bar")).toBe(0xff336699)
+    expect(theme.record("theme").colour("opaque")).toBe(0xff336699)
   })
 
   it.each([

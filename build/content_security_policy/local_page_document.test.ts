@@ -71,7 +71,7 @@ describe("scriptIn", () => {
     ],
     [
       "a guide page with in-app, mail and phone links",
-      '<html><head><title>t</title></head><body><a href="quenzilV3://custompage_1/specs.html">x</a><a href="mailto:help@talvex.example">m</a><a href="tel:+15550100">t</a><p>Turn it on = the light is green; javascript is off.</p></body></html>',
+      '<html><head><title>t</title></head><body><a href="quenzilV3://custompage_1/specs.html">x</a><a href="mailto:help@example.com">m</a><a href="tel:+15550100">t</a><p>Turn it on = the light is green; javascript is off.</p></body></html>',
     ],
   ])("finds nothing in %s", (_name, text) => {
     expect(scriptIn(text)).toBeUndefined()
