@@ -1,6 +1,6 @@
-// Kept free of styles: the build places the launch screen's pictures with these, in Node.
+import type { FontFamily } from "./font_families.ts"
 
-export type FontFamily = "Roboto" | "Open Sans" | "Lato"
+// Kept free of styles: the build places the launch screen's pictures with these, in Node.
 
 /** The family's own line height (ascent + descent over the em), as text without a set height gets. */
 export const naturalLineHeight: Readonly<Record<FontFamily, number>> = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest"
-import { fontFamily, loadFontFace, nearestWeight, type FontFamily } from "./font_provider"
+import type { FontFamily } from "./font_families"
+import { fontFamily, loadFontFace, nearestWeight } from "./font_provider"
 
 describe("the font provider", () => {
   it.each([

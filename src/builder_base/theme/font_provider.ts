@@ -1,5 +1,6 @@
 import "./font_fallbacks.css"
-import { isFontFamily, type FontFamily } from "./font_metrics"
+import type { FontFamily } from "./font_families"
+import { isFontFamily } from "./font_metrics"
 
 /** The local fallbacks are sized like the web fonts (font_fallbacks.css), so a swap moves nothing. */
 const stacks: Readonly<Record<FontFamily, string>> = {
