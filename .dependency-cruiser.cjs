@@ -29,7 +29,7 @@ module.exports = {
       name: "build-code-stays-out-of-the-app",
       severity: "error",
       comment: "build/ runs in Node while the app is built; the app's bundle never holds it.",
-      from: { path: "^src/" },
+      from: { path: "^src/", pathNot: tests },
       to: { path: "^build/" },
     },
     {

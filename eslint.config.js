@@ -13,7 +13,7 @@ const storeHook = {
 
 export default tseslint.config(
   // android/ is the generated Android project, with a copy of the build inside it.
-  { ignores: ["dist/", "node_modules/", "test-results/", "playwright-report/", "public/", "android/"] },
+  { ignores: ["dist/", "dist-examples/", "node_modules/", "test-results/", "playwright-report/", "public/", "android/"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,

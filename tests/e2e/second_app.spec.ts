@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs"
+import type { Page } from "@playwright/test"
 import { expect, test } from "./fixtures"
 import { serveFolder, type ServedCopy } from "./served_copy"
 
@@ -13,8 +14,7 @@ const pathOf = (kind: string, title?: string) =>
 const quickStart = pathOf("webPage", "Quick start: the first boil")
 const manual = pathOf("pdfList")
 const video = pathOf("video")
-const screenOf = (page: import("@playwright/test").Page, path: string) =>
-  page.locator(`[data-route="${path}"]`)
+const screenOf = (page: Page, path: string) => page.locator(`[data-route="${path}"]`)
 
 let app: ServedCopy
 test.beforeAll(async () => void (app = await serveFolder("dist-examples/ostrel_kettle")))
