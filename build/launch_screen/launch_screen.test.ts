@@ -76,11 +76,26 @@ describe("the launch screen", () => {
     )
   })
 
-  it("stops at a block whose place depends on the device: nothing is drawn below a native ad", () => {
-    const page = startWith([{ block: "ad" }, { activity: "/dashboard_2", block: "button" }], {
-      ad: { type: "nativeAd", cells: 2, shape: { radius: 5 } },
-    })
+  const heading = (title: string) => ({
+    type: "sectionTitle",
+    title,
+    columns: 4,
+    textStyle: { fontFamily: "Open Sans", fontSize: 15, color: "#E6FFFFFF" },
+    padding: { left: 20, right: 20 },
+  })
+  it.each([
+    ["a native ad, which leaves when its ad fails", { type: "nativeAd", cells: 2, shape: { radius: 5 } }],
+    [
+      "a heading that may wrap on a narrow phone",
+      heading("The first boil, the right heat for tea and coffee"),
+    ],
+  ])("draws nothing below a block whose height the device decides: %s", (_name, block) => {
+    const page = startWith([{ block: "b" }, { activity: "/dashboard_2", block: "button" }], { b: block })
     expect(startPagePictures(page)).toEqual([])
+    const short = startWith([{ block: "b" }, { activity: "/dashboard_2", block: "button" }], {
+      b: heading("Tea"),
+    })
+    expect(startPagePictures(short)).toHaveLength(1)
   })
 
   it("leaves out a block its activity does not hold, as the app does", () => {

@@ -10,6 +10,7 @@ import {
   maxDashboardWidth,
 } from "../../src/builder_base/widgets/dashboard_elements/screen_fit.ts"
 import {
+  clampSpan,
   fitPlacement,
   placeTiles,
   tileExtent,
@@ -50,12 +51,19 @@ interface PictureBox {
   readonly cells: number
 }
 
-/** A block's height that needs no browser: a one-line section title, else undefined. */
-function fixedFitHeight(widget: DashboardWidget): number | undefined {
+/**
+ * A block's height that needs no browser: that of a section title too short to wrap even on the
+ * narrowest screen (no glyph of the shipped families is wider than its em), else undefined.
+ */
+function fixedFitHeight(widget: DashboardWidget, columns: number): number | undefined {
   if (widget.kind !== "sectionTitle") return undefined
-  const { padding, textStyle } = widget as SectionTitleDashboardWidget
+  const { padding, textStyle, title, tile } = widget as SectionTitleDashboardWidget
+  const fontSize = Math.max(0, textStyle.fontSize)
+  const cell = Math.min(probeWidths[0]!, maxDashboardWidth) / columns
+  const room = cell * clampSpan(tile.columnSpan, columns) - padding.left - padding.right
+  if ([...title].length * fontSize > room) return undefined
   const lineHeight = isFontFamily(textStyle.fontFamily) ? naturalLineHeight[textStyle.fontFamily] : 1.2
-  return padding.top + padding.bottom + Math.max(0, textStyle.fontSize) * lineHeight
+  return padding.top + padding.bottom + fontSize * lineHeight
 }
 
 const isLocalPicture = (card: PictureCard): card is PictureCard & { image: string } =>
@@ -82,13 +90,15 @@ const probeHeights = [0, 0.3, 0.7, 1, 1.5]
 export function startPagePictures(home: StartPage): PictureBox[] {
   const all = home.widgets
   const stop = all.findIndex(
-    (w) => w.kind === "nativeAdCard" || (w.tile.cellHeight === undefined && fixedFitHeight(w) === undefined),
+    (w) =>
+      w.kind === "nativeAdCard" ||
+      (w.tile.cellHeight === undefined && fixedFitHeight(w, home.columnCount) === undefined),
   )
   const givesWay = all.some((w) => giveWayRank(w) !== undefined)
   if (givesWay && stop >= 0) return []
   const widgets = stop < 0 ? all : all.slice(0, stop)
   const tiles: PlacementTile[] = widgets.map((w) => w.tile)
-  const measured = widgets.map(fixedFitHeight)
+  const measured = widgets.map((w) => fixedFitHeight(w, home.columnCount))
   const ranks = widgets.map(giveWayRank)
   const columns = home.columnCount
   const cellsAt = probeWidths.map((width) => Math.min(width, maxDashboardWidth) / columns)

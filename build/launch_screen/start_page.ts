@@ -52,7 +52,7 @@ function widgetOf(block: ConfigRecord): DashboardWidget {
   switch (type) {
     case "sectionTitle":
       return new SectionTitleDashboardWidget(
-        block.optionalText("title") ?? "",
+        block.text("title"),
         DashboardTile.fit(block.number("columns")),
         textStyle(block.record("textStyle")),
         edges(block.optionalRecord("padding")),
