@@ -1,11 +1,15 @@
+import type { Theme } from "@mui/material/styles"
 import appJson from "../../config/app.json"
 import showcasePatch from "../../config/showcase.patch.json"
 import type { BaseActivity } from "../builder_base/activities/base_activity"
 import type { BaseActivityModel } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"
+import type { ColorScheme } from "../builder_base/theme/color_scheme"
+import { buildGlobalTheme, type ThemeParts } from "../builder_base/theme/theme_builder"
 import { appConfigSchema, type AppConfig } from "../builder/config/app_config_schema"
 import { appModelFromConfig } from "../builder/config/app_model_from_config"
 import { mergePatch } from "../builder/config/merge_patch"
+import { colorSchemeOf, themePartsOf } from "../builder/config/theme_records"
 
 // This app's configuration file as tests read it: checked by the schema, defaults filled in.
 
@@ -41,3 +45,11 @@ export const pathsOfKind = (kind: string, variant: "app" | "showcase" = "app"): 
   Object.entries(testConfig(variant).activities)
     .filter(([, record]) => record.kind === kind)
     .map(([path]) => path)
+
+export const testColorScheme = (): ColorScheme => colorSchemeOf(testConfig().theme.colorScheme)
+export const testThemeParts = (): ThemeParts => themePartsOf(testConfig().theme)
+
+let globalTheme: Theme | undefined
+/** The app's theme, built once: a theme never changes. */
+export const testGlobalTheme = (): Theme =>
+  (globalTheme ??= buildGlobalTheme(testColorScheme(), testThemeParts()))

@@ -1,7 +1,7 @@
 import { baseModelFields } from "./model_fields"
 import { act, render } from "@testing-library/react"
 import type { ReactElement } from "react"
-import { globalTheme } from "../builder/config_theme"
+import { testConfig, testGlobalTheme } from "./app_config"
 import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/simulated_platform"
 import { WebViewModel, type WebViewModelFields } from "../web_view_activity/web_view_model"
 import type { BaseActivity } from "../builder_base/activities/base_activity"
@@ -51,8 +51,8 @@ export interface Harness {
 
 /**
  * The app's root around real routes: a navigator on "/home" with `routes`, the app theme, and an app
- * model whose drawer lists `drawerItems` and whose activities are `activities`; `rightToLeft` names a
- * right-to-left language to run in; `ports` replaces simulated ports.
+ * model whose drawer lists `drawerItems` under the app's header and whose activities are `activities`;
+ * `rightToLeft` names a right-to-left language to run in; `ports` replaces simulated ports.
  */
 export function renderFrame(
   routes: Record<string, () => ReactElement>,
@@ -72,10 +72,11 @@ export function renderFrame(
     devLog: platform.devLog,
   })
   navigator.start("/home")
+  const { drawer } = testConfig()
   const appModel = {
     activityList: activities,
-    globalTheme: globalTheme(),
-    appDrawer: new AppDrawerConfig(drawerItems, "Header Title", ""),
+    globalTheme: testGlobalTheme(),
+    appDrawer: new AppDrawerConfig(drawerItems, drawer.headerTitle, drawer.headerSubtitle),
   } as unknown as AppModel
   render(
     <AppModelProvider value={appModel}>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { Profiler } from "react"
 import { describe, expect, it } from "vitest"
-import { globalTheme } from "../builder/config_theme"
+import { testGlobalTheme } from "../test_support/app_config"
 import { IconGlyph } from "../builder_base/models/icon_glyph"
 import { AppThemeProvider } from "../builder_base/theme/app_theme_provider"
 import type { PlayerState } from "../platform/video_player/video_player"
@@ -191,7 +191,7 @@ describe("TitleDescriptionWidget", () => {
     )
     let renders = 0
     render(
-      <AppThemeProvider theme={globalTheme()}>
+      <AppThemeProvider theme={testGlobalTheme()}>
         <VideoSessionContext.Provider value={session}>
           <Profiler id="title" onRender={() => void renders++}>
             <TitleDescriptionWidget />

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { describe, expect, it } from "vitest"
-import { globalTheme } from "../../builder/config_theme"
+import { testGlobalTheme } from "../../test_support/app_config"
 import { AboutModel } from "../../about_activity/about_model"
 import { useSearchQueryCubit } from "../search/search_providers"
 import type { SearchQueryCubit } from "../search/search_query_cubit"
@@ -53,8 +53,8 @@ describe("BaseActivityWidget", () => {
   })
 
   it("gives a model without a theme the app theme, and a model with one its own", async () => {
-    const dark = { ...globalTheme().app.colorScheme, background: 0xff102030 }
-    await screenOf(frameModel({ activityTheme: buildActivityTheme(globalTheme(), dark) }))
+    const dark = { ...testGlobalTheme().app.colorScheme, background: 0xff102030 }
+    await screenOf(frameModel({ activityTheme: buildActivityTheme(testGlobalTheme(), dark) }))
     const backgrounds = () =>
       [...document.querySelectorAll<HTMLElement>("[data-background]")].map((e) => e.style.backgroundColor)
     expect(backgrounds()).toContain("rgb(16, 32, 48)")

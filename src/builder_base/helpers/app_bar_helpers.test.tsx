@@ -1,13 +1,13 @@
 import { createTheme } from "@mui/material/styles"
 import { describe, expect, it } from "vitest"
-import { globalTheme } from "../../builder/config_theme"
+import { testGlobalTheme } from "../../test_support/app_config"
 import type { AppThemeData } from "../theme/app_theme"
 import { SearchButton } from "../search/search_button"
 import { frameModel } from "../../test_support/frame_harness"
 import { AppBarHelpers } from "./app_bar_helpers"
 
 const themeWithBar = (backgroundColor: number | undefined, primaryColor = 0xffffffff) => {
-  const app = globalTheme().app
+  const app = testGlobalTheme().app
   const data: AppThemeData = { ...app, primaryColor, appBarTheme: { ...app.appBarTheme, backgroundColor } }
   return createTheme({ app: data })
 }
@@ -24,7 +24,7 @@ describe("AppBarHelpers", () => {
   })
 
   it("keeps the default elevation for this app's theme", () => {
-    expect(AppBarHelpers.appBarElevation(globalTheme())).toBeUndefined()
+    expect(AppBarHelpers.appBarElevation(testGlobalTheme())).toBeUndefined()
   })
 
   it("puts the search button before the screen's own actions only when the screen has a search", () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest"
 import { createSimulatedPlatform, type SimulatedPlatform } from "../../platform/simulated_platform"
-import { webviewModel1734940724161301 } from "../../builder/config"
+import { modelAt, testAppModel } from "../../test_support/app_config"
 import type { BaseActivityModel } from "../activities/base_activity_model"
 import type { NavigatorState } from "../navigation/navigator_state"
 import { NavigationController } from "./navigation_controller"
@@ -8,7 +8,8 @@ import type { NavigationListener } from "./navigation_listener"
 import { resetSingletons, setPlatform } from "./platform_registry"
 
 let sim: SimulatedPlatform
-const model = () => webviewModel1734940724161301()
+const appModel = testAppModel()
+const model = () => modelAt(appModel, "/custompage_1732088707_42f5614702")
 const navigations = () => sim.analyticsAgent.events.filter((e) => e.name === "v3-navigation")
 
 function listener(answer: boolean | Error, calls: string[], name: string) {

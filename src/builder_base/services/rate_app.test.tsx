@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest"
-import { rateAppConfig } from "../../builder/app_constants"
 import { MemoryHistory } from "../../platform/history/memory_history"
 import { MemoryPreferences } from "../../platform/preferences/preferences"
 import { createSimulatedPlatform } from "../../platform/simulated_platform"
+import { testAppModel } from "../../test_support/app_config"
 import type { AppModel } from "../models/app_model"
 import { NavigatorState } from "../navigation/navigator_state"
 import { resetSingletons, setPlatform } from "./platform_registry"
@@ -10,6 +10,7 @@ import { RateApp } from "./rate_app"
 import { ScreenCovers } from "./screen_covers"
 
 const DAY_MS = 86_400_000
+const { rateAppConfig } = testAppModel()
 const appModel = { rateAppConfig } as AppModel
 
 /** The service on a second launch three days after the first, its prompt due once it has read its state. */

@@ -1,13 +1,13 @@
 import { render } from "@testing-library/react"
 import { describe, expect, it } from "vitest"
-import { globalTheme } from "../../builder/config_theme"
+import { testGlobalTheme } from "../../test_support/app_config"
 import { IconGlyph } from "../models/icon_glyph"
 import { AppThemeProvider } from "./app_theme_provider"
 import { IconGlyphView } from "./icon_glyph_view"
 
 const draw = (glyph: IconGlyph, size?: number) =>
   render(
-    <AppThemeProvider theme={globalTheme()}>
+    <AppThemeProvider theme={testGlobalTheme()}>
       <IconGlyphView glyph={glyph} size={size} />
     </AppThemeProvider>,
   ).container.querySelector("span")!

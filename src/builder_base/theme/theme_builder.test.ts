@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest"
-import { globalColorScheme, globalTheme, globalThemeParts } from "../../builder/config_theme"
+import { testColorScheme, testGlobalTheme, testThemeParts } from "../../test_support/app_config"
 import type { ColorScheme } from "./color_scheme"
 import { buildActivityTheme, buildDrawerTheme, buildGlobalTheme, styleNames } from "./theme_builder"
 
-const scheme = globalColorScheme()
+const scheme = testColorScheme()
 const dark: ColorScheme = { ...scheme, brightness: "dark", surface: 0xff303030, onSurface: 0xffeeeeee }
 
 describe("the app theme", () => {
-  const g = buildGlobalTheme(scheme, globalThemeParts())
+  const g = buildGlobalTheme(scheme, testThemeParts())
 
   it.each([
     ["displayLarge", 96, "h1"],
@@ -61,7 +61,7 @@ describe("the app theme", () => {
   it("takes the configured card and app bar as they are", () => {
     const parts = {
       cardTheme: { color: 0x11223344, radius: 2, borderColor: 0xff00ff00, borderWidth: 1 },
-      appBarTheme: { ...globalThemeParts().appBarTheme, backgroundColor: undefined, iconSize: 24 },
+      appBarTheme: { ...testThemeParts().appBarTheme, backgroundColor: undefined, iconSize: 24 },
     }
     const t = buildGlobalTheme(scheme, parts)
     expect(t.app.cardTheme).toEqual(parts.cardTheme)
@@ -69,7 +69,7 @@ describe("the app theme", () => {
   })
 
   it("uses the surface as primary colour and on-surface on it when the scheme is dark", () => {
-    const d = buildGlobalTheme(dark, globalThemeParts())
+    const d = buildGlobalTheme(dark, testThemeParts())
     expect(d.app.primaryColor).toBe(0xff303030)
     expect(d.app.indicatorColor).toBe(0xffeeeeee)
     expect(d.app.primaryTextTheme.bodyLarge.color).toBe(0xffeeeeee)
@@ -79,7 +79,7 @@ describe("the app theme", () => {
 
 describe("an activity theme", () => {
   it("recolours the app's text theme, also for its primary text theme, and keeps the card and bar", () => {
-    const g = globalTheme()
+    const g = testGlobalTheme()
     const tweaked = {
       ...g,
       app: {
@@ -100,7 +100,7 @@ describe("an activity theme", () => {
   })
 
   it("stops on a font family the provider does not ship", () => {
-    const g = globalTheme()
+    const g = testGlobalTheme()
     const bad = {
       ...g,
       app: {
@@ -114,7 +114,7 @@ describe("an activity theme", () => {
 
 describe("the drawer theme", () => {
   it("keeps the current styles and gives dividers a faint on-background line indented 15", () => {
-    const g = globalTheme()
+    const g = testGlobalTheme()
     const d = buildDrawerTheme(g)
     expect(d.app.dividerTheme).toEqual({ color: 0x3dffffff, thickness: 0.75, indent: 15 })
     expect(d.app.primaryTextTheme.headlineSmall).toEqual(g.app.primaryTextTheme.headlineSmall)

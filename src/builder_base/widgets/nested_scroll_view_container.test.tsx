@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { describe, expect, it, vi } from "vitest"
-import { globalTheme } from "../../builder/config_theme"
+import { testGlobalTheme } from "../../test_support/app_config"
 import { DashboardModel } from "../../dashboard_activity/dashboard_model"
 import { SearchBarBlocProvider, SearchQueryCubitProvider } from "../search/search_providers"
 import { frameModel, renderFrame } from "../../test_support/frame_harness"
@@ -24,7 +24,7 @@ async function container(hasAppBar: boolean) {
           <NestedScrollViewContainer
             model={dashboard(hasAppBar)}
             widgets={[]}
-            theme={globalTheme()}
+            theme={testGlobalTheme()}
             renderGrid={renderGrid}
           />
         </SearchQueryCubitProvider>

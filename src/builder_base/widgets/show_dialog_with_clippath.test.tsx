@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react"
 import { describe, expect, it } from "vitest"
-import { globalTheme } from "../../builder/config_theme"
+import { testGlobalTheme } from "../../test_support/app_config"
 import { AppThemeProvider } from "../theme/app_theme_provider"
 import { DialogWithClipPath } from "./show_dialog_with_clippath"
 
 function Opener() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null)
   return (
-    <AppThemeProvider theme={globalTheme()}>
+    <AppThemeProvider theme={testGlobalTheme()}>
       <button onClick={(e) => setAnchor(e.currentTarget)}>Language</button>
       <DialogWithClipPath
         anchor={anchor}

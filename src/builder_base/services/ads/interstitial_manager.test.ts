@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest"
-import { webviewModel1734940724161303 } from "../../../builder/config"
 import { createSimulatedPlatform, type SimulatedPlatform } from "../../../platform/simulated_platform"
 import { installFakeRuntime, unitIds } from "../../../test_support/ads_fixtures"
+import { modelAt, testAppModel } from "../../../test_support/app_config"
 import { RecordingAdsSdk } from "../../../test_support/recording_ads_sdk"
 import type { BaseActivityModel } from "../../activities/base_activity_model"
 import { NavigationController } from "../navigation_controller"
@@ -16,7 +16,9 @@ let clock: number
 let allowed: boolean
 const reported: string[] = []
 
-const page = webviewModel1734940724161303
+const appModel = testAppModel()
+/** A web page of the app with interstitials on. */
+const page = () => modelAt(appModel, "/custompage_1732088724_ca0468c842")
 /** The page with its interstitial settings replaced. */
 const target = (enabled: boolean, types: readonly string[]): BaseActivityModel =>
   Object.assign(Object.create(Object.getPrototypeOf(page())), page(), {

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest"
-import { activityList, webviewModel1734940724161303 } from "../../../builder/config"
+import { modelAt, testAppModel } from "../../../test_support/app_config"
 import type { NavigationController } from "../navigation_controller"
 import { InterstitialPopNavigatorObserver, modelsByPath } from "./interstitial_pop_navigator_observer"
 
-const page = webviewModel1734940724161303
+const appModel = testAppModel()
+const page = () => modelAt(appModel, "/custompage_1732088724_ca0468c842")
 const route = (name: string, isNamed = true) => ({ key: 1, name, isNamed })
 
 function observer() {
@@ -11,7 +12,7 @@ function observer() {
   const controller = { navigate } as unknown as NavigationController
   return {
     navigate,
-    observer: new InterstitialPopNavigatorObserver(controller, modelsByPath(activityList())),
+    observer: new InterstitialPopNavigatorObserver(controller, modelsByPath(appModel.activityList)),
   }
 }
 

@@ -1,7 +1,7 @@
 import { ThemeProvider } from "@mui/material/styles"
 import { act, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest"
-import { globalTheme } from "../../../builder/config_theme"
+import { testGlobalTheme } from "../../../test_support/app_config"
 import { createSimulatedPlatform, type SimulatedPlatform } from "../../../platform/simulated_platform"
 import { installFakeRuntime, unitIds } from "../../../test_support/ads_fixtures"
 import { BlockHost, screenModel, stubLayoutWidth } from "../../../test_support/dashboard_fixtures"
@@ -49,7 +49,7 @@ function withNativeUnit(): NativeAdManager {
 }
 
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
-const themed = (ui: React.ReactNode) => <ThemeProvider theme={globalTheme()}>{ui}</ThemeProvider>
+const themed = (ui: React.ReactNode) => <ThemeProvider theme={testGlobalTheme()}>{ui}</ThemeProvider>
 
 describe("NativeAdManager.nativeAdFor", () => {
   it.each([
@@ -93,7 +93,7 @@ describe("the native ad slot", () => {
 
   it("styles the factory's text from the colour scheme, black as # and ff000000", () => {
     const scheme = {
-      ...globalTheme().app.colorScheme,
+      ...testGlobalTheme().app.colorScheme,
       onSurface: 0xff000000,
       secondary: 0xff03dac6,
       onSecondary: 0xff000000,
