@@ -1,10 +1,9 @@
 import { createElement } from "react"
-import * as config from "../builder/config"
-import { buildAppModel } from "../builder/build_app_model"
 import type { AppModel } from "../builder_base/models/app_model"
 import { AdmobBanner, AdmobInterstitial, AdmobNative } from "../builder_base/services/ads/admob/ad_units"
 import { installAdmobRuntime } from "../builder_base/services/ads/admob/admob_runtime"
 import { AdmobNativeWrapper } from "../builder_base/services/ads/native/admob_native_wrapper"
+import { testAppModel } from "./app_config"
 import type { RecordingAdsSdk } from "./recording_ads_sdk"
 
 export const unitIds = {
@@ -16,7 +15,7 @@ export const unitIds = {
 /** This app's model with fresh ad units (a unit's listener can be set only once). */
 export function freshAdsModel(overrides: Partial<AppModel> = {}): AppModel {
   return {
-    ...buildAppModel(config),
+    ...testAppModel(),
     bannerAds: [new AdmobBanner(unitIds.banner)],
     interstitialAds: [new AdmobInterstitial(unitIds.interstitial)],
     nativeAds: [new AdmobNative(unitIds.native)],

@@ -43,7 +43,7 @@ export function pdfModel(
   fields: Partial<PdfReaderModelFields> = {},
 ): PdfReaderModel {
   return new PdfReaderModel({
-    ...baseModelFields("/pdfreader_1700000000_aaaaaaaaaa", "User Manual", {
+    ...baseModelFields("/pdfreader_1700000000_aaaaaaaaaa", "Documents", {
       icon: new IconGlyph(0xf1c1, "FontAwesome5"),
     }),
     contentSource: source,
