@@ -1,8 +1,6 @@
 import { render, screen, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event"
 import { beforeEach, describe, expect, it, vi } from "vitest"
-import { buildAppModel } from "../builder/build_app_model"
-import * as config from "../builder/config"
 import { AppModelProvider } from "../builder_base/models/app_model_context"
 import { NavigatorContext, RouteContext } from "../builder_base/navigation/navigator_context"
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
@@ -10,11 +8,12 @@ import { RateApp } from "../builder_base/services/rate_app"
 import { setPlatform } from "../builder_base/services/platform_registry"
 import { createSimulatedPlatform } from "../platform/simulated_platform"
 import { MemoryHistory } from "../platform/history/memory_history"
+import { modelAt, testAppModel } from "../test_support/app_config"
 import { DashboardActivityWidget } from "./dashboard_activity_widget"
 import { DashboardModel } from "./dashboard_model"
 
-const appModel = buildAppModel(config)
-const main = config.dashboardModel1734940724161317()
+const appModel = testAppModel()
+const main = modelAt(appModel, "/dashboard_1623834857_78bdaa8695") as DashboardModel
 
 function showDashboard(model: DashboardModel) {
   const navigator = new NavigatorState({

@@ -1,7 +1,5 @@
 import { existsSync } from "node:fs"
 import { describe, expect, it } from "vitest"
-import { buildAppModel } from "../builder/build_app_model"
-import * as config from "../builder/config"
 import {
   ActivityCard,
   CarouselDashboardWidget,
@@ -12,10 +10,13 @@ import {
 import type { DashboardWidget } from "../builder_base/widgets/dashboard_elements/dashboard_widget"
 import { DashboardWidgetFactory } from "../builder_base/widgets/dashboard_elements/dashboard_widget_factory"
 import { webpSibling } from "../builder_base/widgets/dashboard_elements/webp_sibling"
+import { modelAt, testAppModel } from "../test_support/app_config"
 import { DashboardModel } from "./dashboard_model"
 
-const appModel = buildAppModel(config)
+const appModel = testAppModel()
 const dashboards = appModel.activityList.filter((a) => a.model instanceof DashboardModel)
+const startPage = modelAt(appModel, "/dashboard_1623831465_c4be49159d") as DashboardModel
+const main = modelAt(appModel, "/dashboard_1623834857_78bdaa8695") as DashboardModel
 
 /** A block as a short line: kind, tile and what it shows. */
 function describeBlock(w: DashboardWidget): string {
@@ -40,7 +41,7 @@ describe("this app's dashboards", () => {
   })
 
   it("the start page shows the invisible cover title, three spacer rows and the dashboard button", () => {
-    const blocks = config.dashboardModel1734940724161316().buildWidgets(appModel)
+    const blocks = startPage.buildWidgets(appModel)
     expect(blocks.map(describeBlock)).toEqual([
       "title 4xfit Cover",
       "spacer 4x1",
@@ -48,12 +49,12 @@ describe("this app's dashboards", () => {
       "spacer 4x1",
       "activityCard 5x1 /dashboard_1623834857_78bdaa8695",
     ])
-    expect(config.dashboardModel1734940724161316().columnCount).toBe(5)
+    expect(startPage.columnCount).toBe(5)
   })
 
   it("the main dashboard shows its 21 blocks in the configured order", () => {
     const page = (id: string) => `activityCard 4x1 /custompage_${id}`
-    expect(config.dashboardModel1734940724161317().buildWidgets(appModel).map(describeBlock)).toEqual([
+    expect(main.buildWidgets(appModel).map(describeBlock)).toEqual([
       "title 5xfit Add list",
       "card 5x1 XXX",
       "activityCard 4x3 /custompage_1732088707_42f5614702",
@@ -79,10 +80,7 @@ describe("this app's dashboards", () => {
   })
 
   it("the carousel holds the three video cards in order, each with its own tint", () => {
-    const carousel = config
-      .dashboardModel1734940724161317()
-      .buildWidgets(appModel)
-      .find((b) => b instanceof CarouselDashboardWidget)
+    const carousel = main.buildWidgets(appModel).find((b) => b instanceof CarouselDashboardWidget)
     const cards = carousel?.items.map((f) => f.createWidget(appModel)) as ActivityCard[]
     expect(
       cards.map((c) => [c.activityModel.path, c.color.toString(16), describeBlock(c).split(" ")[1]]),
@@ -94,14 +92,8 @@ describe("this app's dashboards", () => {
   })
 
   it("native-ad cards read the main dashboard as their screen", () => {
-    const ads = config
-      .dashboardModel1734940724161317()
-      .buildWidgets(appModel)
-      .filter((b) => b instanceof NativeAdCard)
-    expect(ads.map((a) => a.dashboardModel)).toEqual([
-      config.dashboardModel1734940724161317(),
-      config.dashboardModel1734940724161317(),
-    ])
+    const ads = main.buildWidgets(appModel).filter((b) => b instanceof NativeAdCard)
+    expect(ads.map((a) => a.dashboardModel)).toEqual([main, main])
   })
 
   it("every card picture and dashboard background is shipped, JPEGs with their WebP sibling", () => {
