@@ -2,19 +2,13 @@ import { describe, expect, it } from "vitest"
 import { WebViewModel } from "../web_view_activity/web_view_model"
 import type { AboutModel } from "../about_activity/about_model"
 import { DashboardModel } from "../dashboard_activity/dashboard_model"
-import { buildAppModel } from "./build_app_model"
-import * as config from "./config"
+import { modelAt, testAppModel } from "../test_support/app_config"
 
-const appModel = buildAppModel(config)
+const appModel = testAppModel()
 const byPath = new Map(appModel.activityList.map((a) => [a.model.path, a.model]))
+const mainDashboard = () => modelAt(appModel, "/dashboard_1623834857_78bdaa8695") as DashboardModel
 
-describe("the generated configuration", () => {
-  it("builds each value once and returns the same object after", () => {
-    expect(config.activityList()).toBe(config.activityList())
-    expect(config.webviewModel1734940724161301()).toBe(config.webviewModel1734940724161301())
-    expect(config.activityList()[0]?.model).toBe(config.webviewModel1734940724161301())
-  })
-
+describe("this app's configuration", () => {
   // [path, kind, title, leading type, banner, interstitial]
   it.each([
     ["/custompage_1732088707_42f5614702", "WebViewModel", "About Talvex Router", "backButton", true, false],
@@ -159,19 +153,22 @@ describe("the generated configuration", () => {
     const list = appModel.activityList.map((a) => a.model.path)
     expect(items).toEqual([list[15], "—", list[16], "—", ...list.slice(0, 15)])
     expect(appModel.appDrawer.headerTitle).toBe("Header Title")
+    // A tile opens the activity's own model, not a copy of it.
+    for (const item of appModel.appDrawer.items)
+      if (item.kind === "tile") expect(item.model).toBe(byPath.get(item.model.path))
   })
 
   it("resolves the main dashboard's 21 references once", () => {
-    const main = config.dashboardModel1734940724161317()
-    const first = main.buildWidgets(appModel)
+    const first = mainDashboard().buildWidgets(appModel)
     expect(first).toHaveLength(21)
-    expect(main.buildWidgets(appModel)).toBe(first)
-    expect(config.dashboardModel1734940724161316().buildWidgets(appModel)).toHaveLength(5)
+    expect(mainDashboard().buildWidgets(appModel)).toBe(first)
+    const startPage = modelAt(appModel, "/dashboard_1623831465_c4be49159d") as DashboardModel
+    expect(startPage.buildWidgets(appModel)).toHaveLength(5)
   })
 })
 
 describe("activity models", () => {
-  const page = () => config.webviewModel1734940724161301()
+  const page = () => modelAt(appModel, "/custompage_1732088707_42f5614702") as WebViewModel
 
   it("are equal by value, not by identity", () => {
     const copy = page().copyWith({})
@@ -179,7 +176,7 @@ describe("activity models", () => {
     expect(copy.equals(page())).toBe(true)
     expect(copy.hashCode).toBe(page().hashCode)
     expect(page().copyWith({ initialUrl: "other.html" }).equals(page())).toBe(false)
-    expect(page().equals(config.webviewModel1734940724161302())).toBe(false)
+    expect(page().equals(modelAt(appModel, "/custompage_1732088725_541f40d76f"))).toBe(false)
   })
 
   it("keep the web page's own leading type in a copy, and give the about copy a back button", () => {
@@ -189,7 +186,7 @@ describe("activity models", () => {
   })
 
   it("keep a dashboard's value apart from its resolved blocks", () => {
-    const main = config.dashboardModel1734940724161317()
+    const main = mainDashboard()
     main.buildWidgets(appModel)
     const fresh = new DashboardModel({ ...main })
     expect(fresh.equals(main)).toBe(true)

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest"
-import { buildAppModel } from "./build_app_model"
-import * as config from "./config"
+import { testAppModel } from "../test_support/app_config"
 import { beforeSend, crashReportOptions, scopeTags } from "./crash_report_options"
 
-const appModel = buildAppModel(config)
+const appModel = testAppModel()
 
 describe("crash-report options", () => {
   it("names the release after the app id, both versions and the framework's version, sampling one in ten", () => {

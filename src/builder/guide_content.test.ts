@@ -3,12 +3,11 @@ import { dirname, join, relative } from "node:path"
 import { describe, expect, it } from "vitest"
 import { inAppSchemes } from "../web_view_activity/navigation_decision"
 import { parseInAppLink, subPageAssetPath } from "../web_view_activity/in_app_link"
-import { buildAppModel } from "./build_app_model"
-import * as config from "./config"
+import { testConfig } from "../test_support/app_config"
 
 const publicDir = join(import.meta.dirname, "../../public")
 const guideDir = join(publicDir, "downloaded_assets")
-const paths = new Set(buildAppModel(config).activityList.map((a) => a.model.path))
+const paths = new Set(Object.keys(testConfig().activities))
 
 const pages = readdirSync(guideDir, { recursive: true, encoding: "utf8" })
   .filter((file) => file.endsWith(".html"))

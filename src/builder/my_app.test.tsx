@@ -6,8 +6,7 @@ import { BaseActivity } from "../builder_base/activities/base_activity"
 import { resetSingletons, setPlatform } from "../builder_base/services/platform_registry"
 import { frameModel } from "../test_support/frame_harness"
 import { createSimulatedPlatform, type SimulatedPlatform } from "../platform/simulated_platform"
-import { buildAppModel } from "./build_app_model"
-import * as config from "./config"
+import { testAppModel } from "../test_support/app_config"
 import { MyApp } from "./my_app"
 import { navigatorKey } from "./navigator_key"
 
@@ -35,7 +34,7 @@ beforeEach(() => {
 
 function renderApp() {
   const appModel = {
-    ...buildAppModel(config),
+    ...testAppModel(),
     homeRoute: "/home",
     activityList: [
       activity(TextActivity, "/home", "Home"),

@@ -1,20 +1,27 @@
 import { describe, expect, it } from "vitest"
+import type { BaseActivity } from "../builder_base/activities/base_activity"
 import { DashboardModel } from "../dashboard_activity/dashboard_model"
 import { WebViewModel } from "../web_view_activity/web_view_model"
-import * as config from "./config"
-import { mainDashboardPath } from "./config_styles"
-import { showcaseActionsPath, showcaseConfig } from "./showcase_config"
-import { showcaseLeafletsPath } from "./showcase_leaflets"
+import { testAppModel } from "../test_support/app_config"
 
-const app = config.activityList()
-const showcase = showcaseConfig.activityList()
+const appModel = testAppModel()
+const showcaseModel = testAppModel("showcase")
+const app = appModel.activityList
+const showcase = showcaseModel.activityList
+const mainDashboardPath = "/dashboard_1623834857_78bdaa8695"
+/** The page whose app bar gets the search button and three actions, so the overflow menu shows. */
+const showcaseActionsPath = "/custompage_1732088707_42f5614702"
+const showcaseLeafletsPath = "/pdfreader_1734874299_5d1e0a7b3c"
+/** An activity's blocks as their keys and kinds. */
+const blocksOf = (activity: BaseActivity) =>
+  [...activity.dashboardWidgets].map(([key, block]) => [key, block.constructor])
 
 describe("the showcase configuration", () => {
   it("runs the same activities, of the same classes and with the same blocks, then its document list", () => {
     expect(showcase.map((a) => a.model.path)).toEqual([...app.map((a) => a.model.path), showcaseLeafletsPath])
     showcase.slice(0, app.length).forEach((activity, i) => {
       expect(activity.constructor).toBe(app[i]!.constructor)
-      expect(activity.dashboardWidgets).toBe(app[i]!.dashboardWidgets)
+      expect(blocksOf(activity)).toEqual(blocksOf(app[i]!))
     })
   })
 
@@ -39,10 +46,10 @@ describe("the showcase configuration", () => {
 
   it("tags several activities and lists the showcase's own models in the drawer, in the app's order", () => {
     expect(showcase.filter((a) => a.model.tags.length > 0).length).toBeGreaterThan(3)
-    const drawer = showcaseConfig.appDrawer()
+    const drawer = showcaseModel.appDrawer
     const tiles = drawer.items.flatMap((item) => (item.kind === "tile" ? [item.model] : []))
     expect(tiles.map((m) => m.path)).toEqual(
-      config.appDrawer().items.flatMap((item) => (item.kind === "tile" ? [item.model.path] : [])),
+      appModel.appDrawer.items.flatMap((item) => (item.kind === "tile" ? [item.model.path] : [])),
     )
     for (const model of tiles) expect(showcase.some((a) => a.model === model)).toBe(true)
     expect(drawer.headerTitle).toBe("Header Title")
