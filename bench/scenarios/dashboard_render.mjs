@@ -18,8 +18,7 @@ const entry = `
 import { createElement } from "react"
 import { flushSync } from "react-dom"
 import { createRoot } from "react-dom/client"
-import * as config from "../../../src/builder/config"
-import { buildAppModel } from "../../../src/builder/build_app_model"
+import { testAppModel } from "../../../src/test_support/app_config"
 import { AppModelProvider } from "../../../src/builder_base/models/app_model_context"
 import { NavigatorContext, RouteContext } from "../../../src/builder_base/navigation/navigator_context"
 import { NavigatorState } from "../../../src/builder_base/navigation/navigator_state"
@@ -29,7 +28,7 @@ import { MemoryHistory } from "../../../src/platform/history/memory_history"
 import { createSimulatedPlatform } from "../../../src/platform/simulated_platform"
 
 setPlatform(createSimulatedPlatform())
-const appModel = buildAppModel(config)
+const appModel = testAppModel()
 const navigator = new NavigatorState({ routes: new Map(), history: new MemoryHistory(), devLog: platform().devLog })
 let mounted = []
 
