@@ -5,7 +5,7 @@ const failures = [
   {
     name: "a step of the start-up fails",
     query: "&config=showcase",
-    part: /\/_app\/showcase_config-[\w-]+\.js$/,
+    part: /\/_app\/showcase-[\w-]+\.js$/,
   },
 ]
 
