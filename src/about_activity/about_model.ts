@@ -1,6 +1,5 @@
 import {
   BaseActivityModel,
-  type ActivityKindName,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -29,7 +28,7 @@ export class AboutModel extends BaseActivityModel implements AboutModelFields {
     this.privacyPolicyUrl = fields.privacyPolicyUrl
   }
 
-  get kindName(): ActivityKindName {
+  get kindName(): string {
     return "AboutModel"
   }
 

@@ -1,6 +1,5 @@
 import {
   BaseActivityModel,
-  type ActivityKindName,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppModel } from "../builder_base/models/app_model"
@@ -28,7 +27,7 @@ export class DashboardModel extends BaseActivityModel {
     this.appBarHeight = fields.appBarHeight ?? 56
   }
 
-  get kindName(): ActivityKindName {
+  get kindName(): string {
     return "DashboardModel"
   }
 

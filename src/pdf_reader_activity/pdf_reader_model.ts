@@ -1,6 +1,5 @@
 import {
   BaseActivityModel,
-  type ActivityKindName,
   type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
@@ -23,7 +22,7 @@ export class PdfReaderModel extends BaseActivityModel implements PdfReaderModelF
     this.listFlags = fields.listFlags
   }
 
-  get kindName(): ActivityKindName {
+  get kindName(): string {
     return "PdfReaderModel"
   }
 

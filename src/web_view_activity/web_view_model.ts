@@ -1,6 +1,5 @@
 import {
   BaseActivityModel,
-  type ActivityKindName,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
 import type { AppBarAction } from "../builder_base/models/app_bar_action"
@@ -22,7 +21,7 @@ export class WebViewModel extends BaseActivityModel implements WebViewModelField
     this.pageFlags = fields.pageFlags
   }
 
-  get kindName(): ActivityKindName {
+  get kindName(): string {
     return "WebViewModel"
   }
 

@@ -1,6 +1,5 @@
 import {
   BaseActivityModel,
-  type ActivityKindName,
   type AppBarLeadingType,
   type BaseActivityModelFields,
 } from "../builder_base/activities/base_activity_model"
@@ -29,7 +28,7 @@ export class YoutubeModel extends BaseActivityModel implements YoutubeModelField
     this.listLayout = fields.listLayout
   }
 
-  get kindName(): ActivityKindName {
+  get kindName(): string {
     return "YoutubeModel"
   }
 

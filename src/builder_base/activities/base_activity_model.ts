@@ -12,10 +12,6 @@ export class NativeAdActivitySettings {
 /** The app bar's leading control; the generator also writes "null", which reads as "backButton". */
 export type AppBarLeadingType = "backButton" | "drawer" | "none" | "null"
 
-/** The type names of the activity kinds, as analytics reports them. */
-export type ActivityKindName =
-  "WebViewModel" | "PdfReaderModel" | "YoutubeModel" | "DashboardModel" | "AboutModel"
-
 export interface BaseActivityModelFields {
   readonly path: string
   readonly icon: IconGlyph
@@ -74,7 +70,7 @@ export abstract class BaseActivityModel implements BaseActivityModelFields {
   }
 
   /** The kind's type name, as analytics reports it (stable under minification). */
-  abstract get kindName(): ActivityKindName
+  abstract get kindName(): string
 
   /** The screen's accessibility label. */
   abstract get semanticsLabel(): string
