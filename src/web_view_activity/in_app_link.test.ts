@@ -5,9 +5,9 @@ import { MemoryAssetBundle } from "../platform/asset_bundle/asset_bundle"
 import { openInAppLink, parseInAppLink, quenzilErrorPage, subPageAssetPath } from "./in_app_link"
 import type { WebViewModel } from "./web_view_model"
 
-const page = frameModel({ path: "/custompage_1732089705_640a1d62d0", title: "Product Overview" })
-const other = frameModel({ path: "/custompage_1732088724_ca0468c842", title: "Cables" })
-const pdf = { ...frameModel({ path: "/pdfreader_1734874211_0c947e2a3e" }) } // a model of another kind
+const page = frameModel({ path: "/custompage_1700000000_aaaaaaaaaa", title: "Product Overview" })
+const other = frameModel({ path: "/custompage_1700000000_bbbbbbbbbb", title: "Cables" })
+const pdf = { ...frameModel({ path: "/pdfreader_1700000000_cccccccccc" }) } // a model of another kind
 
 function context(files: string[] = []) {
   const pushed: { name: string; initialUrl: string }[] = []
@@ -60,22 +60,22 @@ describe("in-app links", () => {
 
   it("opens an existing sub-page on a new screen and keeps the page where it is", async () => {
     const { ctx, pushed, navigated } = context([
-      "downloaded_assets/custompage_1732089705_640a1d62d0/specs.html",
+      "downloaded_assets/custompage_1700000000_aaaaaaaaaa/specs.html",
     ])
-    const decision = await openInAppLink("quenzilV3://custompage_1732089705_640a1d62d0/specs.html", ctx)
+    const decision = await openInAppLink("quenzilV3://custompage_1700000000_aaaaaaaaaa/specs.html", ctx)
     expect(decision).toBe("cancel")
     expect(pushed).toEqual([
       {
-        name: "/custompage_1732089705_640a1d62d0/specs.html",
-        initialUrl: "downloaded_assets/custompage_1732089705_640a1d62d0/specs.html",
+        name: "/custompage_1700000000_aaaaaaaaaa/specs.html",
+        initialUrl: "downloaded_assets/custompage_1700000000_aaaaaaaaaa/specs.html",
       },
     ])
     expect(navigated).toEqual([])
   })
 
   it.each([
-    ["a missing sub-page", "quenzilV3://custompage_1732089705_640a1d62d0/missing.html"],
-    ["a sub-page that leaves the folder", "quenzilV3://custompage_1732089705_640a1d62d0/../x/index.html"],
+    ["a missing sub-page", "quenzilV3://custompage_1700000000_aaaaaaaaaa/missing.html"],
+    ["a sub-page that leaves the folder", "quenzilV3://custompage_1700000000_aaaaaaaaaa/../x/index.html"],
   ])("opens the error page on a new screen for %s", async (_name, url) => {
     const { ctx, pushed } = context(["downloaded_assets/x/index.html"])
     expect(await openInAppLink(url, ctx)).toBe("cancel")
@@ -84,7 +84,7 @@ describe("in-app links", () => {
 
   it("pushes nothing for a missing sub-page when the screen has gone", async () => {
     const { ctx, pushed } = context()
-    await openInAppLink("quenzilV3://custompage_1732089705_640a1d62d0/missing.html", {
+    await openInAppLink("quenzilV3://custompage_1700000000_aaaaaaaaaa/missing.html", {
       ...ctx,
       isMounted: () => false,
     })
@@ -94,13 +94,13 @@ describe("in-app links", () => {
   it.each([
     [
       "a web page with nothing after its path",
-      "quenzilV3://custompage_1732088724_ca0468c842",
-      "/custompage_1732088724_ca0468c842",
+      "quenzilV3://custompage_1700000000_bbbbbbbbbb",
+      "/custompage_1700000000_bbbbbbbbbb",
     ],
     [
       "an activity of another kind, even with a rest",
-      "quenzilV3://pdfreader_1734874211_0c947e2a3e/x.pdf",
-      "/pdfreader_1734874211_0c947e2a3e",
+      "quenzilV3://pdfreader_1700000000_cccccccccc/x.pdf",
+      "/pdfreader_1700000000_cccccccccc",
     ],
   ])("opens %s through the navigation controller", async (_name, url, path) => {
     const { ctx, pushed, navigated } = context()
@@ -125,7 +125,7 @@ describe("in-app links", () => {
         throw new Error("no navigator")
       },
     }
-    expect(await openInAppLink("quenzilV3://custompage_1732088724_ca0468c842", failing)).toBe("allow")
+    expect(await openInAppLink("quenzilV3://custompage_1700000000_bbbbbbbbbb", failing)).toBe("allow")
     expect(ctx.debugLog).toHaveBeenCalledWith("Error: no navigator")
   })
 })

@@ -17,7 +17,7 @@ import { YoutubeVideoSession } from "./youtube_video_session"
 import { YoutubeVideoWidget } from "./youtube_video_widget"
 
 const model = new YoutubeModel({
-  ...baseModelFields("/youtube_1686537696_981f7970f5", "Unboxing", {
+  ...baseModelFields("/youtube_1700000000_aaaaaaaaaa", "Unboxing", {
     icon: new IconGlyph(0xf167, "FontAwesome5_Brands"),
   }),
   youtubeActivityType: "single",

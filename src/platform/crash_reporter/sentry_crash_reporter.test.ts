@@ -23,7 +23,7 @@ vi.stubGlobal(
 afterAll(() => vi.unstubAllGlobals())
 
 const secret = "email=reader%40example.com"
-const subPage = `/custompage_1732088707_42f5614702/faq.html?${secret}#answers`
+const subPage = `/custompage_1700000000_aaaaaaaaaa/faq.html?${secret}#answers`
 
 describe("a crash report", () => {
   it("carries no IP inference, no address with query or hash, and only warnings and errors of the console", async () => {
@@ -52,7 +52,7 @@ describe("a crash report", () => {
     expect(JSON.stringify(event)).not.toContain('infer_ip":"auto')
     expect(JSON.stringify(event)).not.toMatch(/email|%40|#answers|#top/)
     expect(event.request).toMatchObject({ url: "http://localhost:3000/" })
-    expect(event.tags).toEqual({ activity: "/custompage_1732088707_42f5614702/faq.html" })
+    expect(event.tags).toEqual({ activity: "/custompage_1700000000_aaaaaaaaaa/faq.html" })
     const crumbs = event.breadcrumbs as {
       category: string
       level?: string
@@ -63,7 +63,7 @@ describe("a crash report", () => {
       ["warning", "[web view] Could not load https://talvex.example/terms: net::ERR_TIMED_OUT"],
     ])
     expect(crumbs.filter((c) => c.category === "navigation").map((c) => c.data)).toEqual([
-      { state: "didPush", from: "/", to: "/custompage_1732088707_42f5614702/faq.html" },
+      { state: "didPush", from: "/", to: "/custompage_1700000000_aaaaaaaaaa/faq.html" },
       { from: "/", to: "/" },
     ])
     expect(event.extra).toEqual({ PDF_cubit: "pdf_reader_activity" })
