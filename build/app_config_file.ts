@@ -95,12 +95,16 @@ export class ConfigRecord {
   }
 }
 
+/** The configuration file named by `APP_CONFIG`, else config/app.json (relative to the project's root). */
+export const configFileOf = (env: Readonly<Record<string, string | undefined>> = process.env): string =>
+  env.APP_CONFIG?.trim() || defaultAppConfig
+
 /** Reads the configuration file the build is given: `APP_CONFIG`, else config/app.json, from `root`. */
 export function readAppConfig(
   root: string = process.cwd(),
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): ConfigRecord {
-  const file = env.APP_CONFIG?.trim() || defaultAppConfig
+  const file = configFileOf(env)
   let json: unknown
   try {
     json = JSON.parse(readFileSync(resolve(root, file), "utf8"))

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs"
 import { dirname, join, resolve } from "node:path"
 import { runnerImport, type Plugin } from "vite"
 import type * as Checker from "../src/builder/config/config_checker.ts"
+import { configFileOf, defaultAppConfig } from "./app_config_file.ts"
 import { configFiles } from "./config_files.ts"
 
 const ids = {
@@ -15,9 +16,9 @@ const checkerModule = "src/builder/config/config_checker.ts"
 
 /** The configuration file a build is given, and the folder its assets are in. */
 export function configSource(root: string, env: NodeJS.ProcessEnv = process.env) {
-  const file = resolve(root, env.APP_CONFIG ?? "config/app.json")
+  const file = resolve(root, configFileOf(env))
   const ownPublic = join(dirname(file), "public")
-  const isOwnApp = file !== resolve(root, "config/app.json") && existsSync(ownPublic)
+  const isOwnApp = file !== resolve(root, defaultAppConfig) && existsSync(ownPublic)
   return {
     file,
     showcasePatch: join(dirname(file), "showcase.patch.json"),
