@@ -18,7 +18,11 @@ it("a build handed a bad configuration fails and lists every problem with its JS
   dir = mkdtempSync(join(tmpdir(), "bad-config-"))
   process.env.APP_CONFIG = join(dir, "app.json")
   writeFileSync(process.env.APP_CONFIG, JSON.stringify(config))
-  const built = build({ logLevel: "silent", build: { write: false } })
+  // Into a folder of its own: the offline copy's checks read what an earlier build left in dist/.
+  const built = build({
+    logLevel: "silent",
+    build: { write: false, outDir: join(dir, "out"), emptyOutDir: true },
+  })
   await expect(built).rejects.toThrow(
     /\$\.theme\.card\.color: A colour is written #RRGGBB or #AARRGGBB\.\n {2}\$\.drawer\.items\[0\]: No activity has the route path "\/custompage_1700000000_0000000000"\./,
   )
