@@ -123,3 +123,12 @@ export async function launchToStartFrame(browser, url, contextOptions = {}) {
   await page.waitForFunction(() => "__startFrame" in window)
   return { context, page, at: await page.evaluate(() => window.__startFrame) }
 }
+
+/** The scripts a page launched by `launchToStartFrame` fetched before that frame, as served (gzip bytes). */
+export const scriptsBeforeStartFrame = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.startTime < window.__startFrame)
+      .map((e) => ({ name: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+  )

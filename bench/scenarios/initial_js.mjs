@@ -1,19 +1,14 @@
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
 import { gzipSync } from "node:zlib"
-import { atMost, launchToStartFrame, row, value } from "../lib.mjs"
+import { atMost, launchToStartFrame, row, scriptsBeforeStartFrame, value } from "../lib.mjs"
 
 const RUNS = 5
 
 /** Compressed bytes of every script a cold launch fetched before the start page's first frame. */
 async function scriptsBeforeFirstFrame(browser, baseUrl) {
   const { context, page } = await launchToStartFrame(browser, baseUrl)
-  const scripts = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .filter((e) => /\.m?js$/.test(new URL(e.name).pathname) && e.startTime < window.__startFrame)
-      .map((e) => ({ name: new URL(e.name).pathname, bytes: e.encodedBodySize })),
-  )
+  const scripts = await scriptsBeforeStartFrame(page)
   await context.close()
   return scripts
 }
