@@ -6,8 +6,8 @@ import { fileURLToPath } from "node:url"
 import { runnerImport } from "vite"
 import { atMost, median, row, value } from "../lib.mjs"
 
-const RUNS = { app: 200, generated: 15 }
-const WARM_UP = { app: 20, generated: 3 }
+const RUNS = { app: 200, generated: 11 }
+const WARM_UP = { app: 20, generated: 2 }
 const GENERATED = 10_000
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..")
 

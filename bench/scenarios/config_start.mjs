@@ -1,13 +1,13 @@
 // The start page's first frame of the app built from config/app.json against the last build whose
 // configuration was written in TypeScript, each served on its own port, launched in turn.
 import { execFileSync, spawn } from "node:child_process"
-import { existsSync, mkdtempSync, renameSync, rmSync, symlinkSync } from "node:fs"
+import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync, symlinkSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { dirname, join, resolve } from "node:path"
 import { fileURLToPath } from "node:url"
 import { atMost, launchToStartFrame, row, scriptsBeforeStartFrame } from "../lib.mjs"
 
-const PAIRS = 20
+const PAIRS = 30
 const BEFORE = "6c5a962"
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "../..")
 const git = (...args) => execFileSync("git", ["-C", root, ...args], { encoding: "utf8" }).trim()
@@ -46,9 +46,11 @@ async function serve(dir, port) {
     stdio: "ignore",
   })
   const url = `http://127.0.0.1:${port}/`
+  const page = readFileSync(join(dir, "index.html"), "utf8")
   for (let i = 0; i < 50; i++) {
     try {
-      if ((await fetch(url)).ok) return { server, url }
+      // Its own page, not that of another server holding the port.
+      if ((await (await fetch(url)).text()) === page) return { server, url }
     } catch {
       await new Promise((r) => setTimeout(r, 100))
     }
@@ -71,8 +73,8 @@ export default {
     simulated ads) of this build, whose configuration is \`config/app.json\`, alternating with launches of
     the build of commit ${BEFORE}, the last whose configuration was TypeScript (built once in a throw-away
     worktree, kept in the system's temporary folder, served by \`scripts/serve.mjs\` on the next port);
-    a first pair is not counted. The time is that of the frame that first shows the start page's grid; the scripts are
-    those fetched before it, as served (gzip), as in "initial JavaScript".`,
+    a first pair is not counted. The time is that of the frame that first shows the start page's grid;
+    the scripts are those fetched before it, as served (gzip), as in "initial JavaScript".`,
   async run({ browser, baseUrl }) {
     const before = await serve(buildOf(BEFORE), Number(new URL(baseUrl).port) + 1)
     const now = { at: [], kb: [], files: 0 }
