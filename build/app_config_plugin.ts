@@ -47,6 +47,7 @@ export function appConfig(): Plugin {
   let root = process.cwd()
   let building = false
   let checker: Promise<typeof Checker> | undefined
+  const checked = new Map<string, ReturnType<typeof Checker.checkConfigFile>>()
   const source = () => configSource(root)
   return {
     name: "app-config",
@@ -89,16 +90,17 @@ export function appConfig(): Plugin {
       if (variant === "showcase") this.addWatchFile(showcasePatch)
       checker ??= loadChecker(root)
       const { checkConfigFile } = await checker
-      const result = checkConfigFile(
-        {
-          text: readFileSync(file, "utf8"),
-          patch:
-            variant === "showcase" && existsSync(showcasePatch)
-              ? readFileSync(showcasePatch, "utf8")
-              : undefined,
-        },
-        configFiles(publicDir),
-      )
+      const text = readFileSync(file, "utf8")
+      const patch =
+        variant === "showcase" && existsSync(showcasePatch) ? readFileSync(showcasePatch, "utf8") : undefined
+      // The app's module and the preview's read the same file: checked once while it is unchanged.
+      const key = `${file}\0${text}\0${patch ?? ""}`
+      let result = checked.get(key)
+      if (!result) {
+        result = checkConfigFile({ text, patch }, configFiles(publicDir))
+        checked.clear()
+        checked.set(key, result)
+      }
       if (!result.ok) {
         const list = result.problems.map((p) => `  ${p.path}: ${p.message}`).join("\n")
         if (building) this.error(`The configuration ${file} has problems:\n${list}`)

@@ -8,7 +8,6 @@ import { createBrowserPlatform } from "../platform/create_platform"
 import { videoSiteApiKey } from "./build_settings"
 import appConfig from "virtual:app-config"
 import { appModelFromConfig } from "./config/app_model_from_config"
-import { ConfigErrorScreen } from "./config/config_error_screen"
 import type { LoadedConfig } from "./config/loaded_config"
 import { prepareDirection } from "./direction_cache"
 import { textDirectionOf } from "./helpers/supported_locales_helper"
@@ -39,6 +38,8 @@ async function main(progress: LaunchProgress): Promise<void> {
   const container = document.getElementById("root")
   if (!container) throw new Error("no #root element")
   if (!loaded.ok) {
+    // Only a development server hands the app a file with problems (a build fails on them).
+    const { ConfigErrorScreen } = await import("./config/config_error_screen")
     createRoot(container).render(
       createElement(ConfigErrorScreen, { file: loaded.file, problems: loaded.problems }),
     )

@@ -93,16 +93,31 @@ const openedRoutes: Check = (config, _files, problem) => {
 
 /** Every "downloaded_assets/…" text of the file names a file that exists. */
 const assets: Check = (config, files, problem) => {
-  const walk = (value: unknown, at: PropertyKey[]): void => {
+  // One path, grown and shrunk as the walk goes: copied only for a missing file.
+  const at: PropertyKey[] = []
+  const walk = (value: unknown): void => {
     if (typeof value === "string") {
       if (value.startsWith("downloaded_assets/") && !files.assetExists(value))
-        problem(at, `The asset "${value}" does not exist.`)
-    } else if (Array.isArray(value)) value.forEach((item, i) => walk(item, [...at, i]))
-    else if (value && typeof value === "object")
-      for (const [key, item] of Object.entries(value)) walk(item, [...at, key])
+        problem([...at], `The asset "${value}" does not exist.`)
+    } else if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        at.push(i)
+        walk(value[i])
+        at.pop()
+      }
+    } else if (value && typeof value === "object") {
+      for (const key in value) {
+        at.push(key)
+        walk((value as Record<string, unknown>)[key])
+        at.pop()
+      }
+    }
   }
-  walk(config.activities, ["activities"])
-  walk(config.drawer, ["drawer"])
+  for (const section of ["activities", "drawer"] as const) {
+    at.push(section)
+    walk(config[section])
+    at.pop()
+  }
 }
 
 const glyphs: Check = (config, files, problem) => {

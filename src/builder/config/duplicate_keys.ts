@@ -1,32 +1,54 @@
 import { jsonPath, type ConfigProblem } from "./config_problem"
 
+const QUOTE = 34
+const BACKSLASH = 92
+const COMMA = 44
+const COLON = 58
+const OPEN_BRACE = 123
+const CLOSE_BRACE = 125
+const OPEN_BRACKET = 91
+const CLOSE_BRACKET = 93
+
+const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9
+
 /**
  * The keys that a record of valid JSON text holds twice. Parsing keeps only the last of them, so a
- * second activity under one route path would silently replace the first.
+ * second activity under one route path would silently replace the first. One pass over the text;
+ * a path is put together only for a key found twice.
  */
 export function duplicateKeys(text: string): ConfigProblem[] {
   const problems: ConfigProblem[] = []
+  const path: PropertyKey[] = []
   let at = 0
   const space = () => {
-    while (at < text.length && " \t\n\r".includes(text[at]!)) at++
+    while (at < text.length && isSpace(text.charCodeAt(at))) at++
   }
-  const string = (): string => {
-    const start = at
+  /** Past a string; its text only when asked (keys), decoded only when it holds an escape. */
+  const string = (wanted: boolean): string => {
+    const start = at++
+    let escaped = false
+    for (;;) {
+      const c = text.charCodeAt(at)
+      if (c === BACKSLASH) {
+        escaped = true
+        at += 2
+      } else if (c === QUOTE) break
+      else at++
+    }
     at++
-    while (text[at] !== '"') at += text[at] === "\\" ? 2 : 1
-    at++
-    return JSON.parse(text.slice(start, at)) as string
+    if (!wanted) return ""
+    return escaped ? (JSON.parse(text.slice(start, at)) as string) : text.slice(start + 1, at - 1)
   }
-  const value = (path: PropertyKey[]): void => {
+  const value = (): void => {
     space()
-    const c = text[at]
-    if (c === "{") {
+    const c = text.charCodeAt(at)
+    if (c === OPEN_BRACE) {
       at++
       const seen = new Set<string>()
       space()
-      while (text[at] !== "}") {
+      while (text.charCodeAt(at) !== CLOSE_BRACE) {
         space()
-        const key = string()
+        const key = string(true)
         if (seen.has(key))
           problems.push({
             path: jsonPath([...path, key]),
@@ -34,30 +56,38 @@ export function duplicateKeys(text: string): ConfigProblem[] {
           })
         seen.add(key)
         space()
-        at++ // the colon
-        value([...path, key])
+        if (text.charCodeAt(at) === COLON) at++
+        path.push(key)
+        value()
+        path.pop()
         space()
-        if (text[at] === ",") at++
+        if (text.charCodeAt(at) === COMMA) at++
         space()
       }
       at++
-    } else if (c === "[") {
+    } else if (c === OPEN_BRACKET) {
       at++
       let index = 0
       space()
-      while (text[at] !== "]") {
-        value([...path, index++])
+      while (text.charCodeAt(at) !== CLOSE_BRACKET) {
+        path.push(index++)
+        value()
+        path.pop()
         space()
-        if (text[at] === ",") at++
+        if (text.charCodeAt(at) === COMMA) at++
         space()
       }
       at++
-    } else if (c === '"') {
-      string()
+    } else if (c === QUOTE) {
+      string(false)
     } else {
-      while (at < text.length && !",}] \t\n\r".includes(text[at]!)) at++
+      while (at < text.length) {
+        const d = text.charCodeAt(at)
+        if (d === COMMA || d === CLOSE_BRACE || d === CLOSE_BRACKET || isSpace(d)) break
+        at++
+      }
     }
   }
-  value([])
+  value()
   return problems
 }

@@ -1,0 +1,11 @@
+import { expect, it } from "vitest"
+import { duplicateKeys } from "./duplicate_keys"
+
+it("finds keys written twice at any depth, escaped or not, and nothing in strings", () => {
+  const text =
+    '{"a": {"b": 1, "b": [2]}, "c": [{"\\u0064": "}{\\"", "d": 2}], "s": "\\"a\\": 1, \\"a\\": 2", "t": true}'
+  expect(duplicateKeys(text)).toEqual([
+    { path: "$.a.b", message: '"b" appears twice in this record; only the last one would count.' },
+    { path: "$.c[0].d", message: '"d" appears twice in this record; only the last one would count.' },
+  ])
+})
