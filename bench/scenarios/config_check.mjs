@@ -114,7 +114,13 @@ export default {
     // The same check step by step, to see where its time goes.
     const steps = { text: [], schema: [], cross: [] }
     for (let i = 0; i < WARM_UP.generated + RUNS.generated; i++) {
-      const read = time(() => [JSON.parse(texts.generated), dup.duplicateKeys(texts.generated)])
+      const read = time(() => {
+        const parsed = JSON.parse(texts.generated)
+        return [
+          parsed,
+          dup.hasDuplicateKeys(texts.generated, parsed) ? dup.duplicateKeys(texts.generated) : [],
+        ]
+      })
       const schema = time(() => appConfigSchema.safeParse(read.result[0], { reportInput: true }))
       const checks = time(() => cross.crossChecks(schema.result.data, files))
       if (i < WARM_UP.generated) continue

@@ -1,7 +1,7 @@
 import { appConfigSchema, type AppConfig } from "./app_config_schema"
 import type { ConfigProblem } from "./config_problem"
 import { crossChecks, type ConfigFiles } from "./cross_checks"
-import { duplicateKeys } from "./duplicate_keys"
+import { duplicateKeys, hasDuplicateKeys } from "./duplicate_keys"
 import { schemaProblems } from "./schema_problems"
 
 export type { ConfigFiles } from "./cross_checks"
@@ -23,7 +23,8 @@ export function checkConfigText(text: string, files: ConfigFiles): ConfigCheck {
       ],
     }
   }
-  return checkConfigValue(json, files, duplicateKeys(text))
+  // The exact scan runs only when a cheaper count says some key is written twice.
+  return checkConfigValue(json, files, hasDuplicateKeys(text, json) ? duplicateKeys(text) : [])
 }
 
 /** A parser's "at position N" told as the line and column an editor shows. */

@@ -11,6 +11,30 @@ const CLOSE_BRACKET = 93
 
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9
 
+const strings = /"(?:[^"\\]|\\.)*"(\s*:)?/g
+
+/** How many keys the parsed value holds, at every depth. */
+function keyCount(value: unknown): number {
+  if (typeof value !== "object" || value === null) return 0
+  let count = 0
+  if (Array.isArray(value)) for (const item of value) count += keyCount(item)
+  else
+    for (const key in value) {
+      count += 1 + keyCount((value as Record<string, unknown>)[key])
+    }
+  return count
+}
+
+/**
+ * Whether the text writes more keys than its parsed value holds: parsing keeps one of each pair. The
+ * strings are matched in order from the start, so a quote inside a string never starts a key.
+ */
+export function hasDuplicateKeys(text: string, parsed: unknown): boolean {
+  let written = 0
+  for (const match of text.matchAll(strings)) if (match[1] !== undefined) written++
+  return written !== keyCount(parsed)
+}
+
 /**
  * The keys that a record of valid JSON text holds twice. Parsing keeps only the last of them, so a
  * second activity under one route path would silently replace the first. One pass over the text;
