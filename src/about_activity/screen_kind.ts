@@ -1,14 +1,11 @@
 import { defineScreenKind } from "../builder_base/activities/screen_kind"
-import { baseFieldsOf, type ActivityBaseRecord } from "../builder_base/config/config_records"
-import type { z } from "zod"
-import type { activitySchema } from "../builder_base/config/schema_parts"
+import { baseFieldsOf, type KindRecord } from "../builder_base/config/config_records"
 import { AboutActivity } from "./about_activity"
 import { AboutModel } from "./about_model"
 import { AboutScreen } from "./about_screen"
 import type { aboutKindFields } from "./kind_fields"
 
-type AboutRecord = ActivityBaseRecord &
-  z.output<ReturnType<typeof activitySchema<"about", typeof aboutKindFields.fields>>>
+type AboutRecord = KindRecord<typeof aboutKindFields>
 
 /** The about page: team, web site, privacy policy and the app's version. */
 export const aboutKind = defineScreenKind<AboutRecord, AboutModel>({

@@ -6,11 +6,9 @@ import {
   insetsOf,
   shapeOf,
   textStyleOf,
-  type ActivityBaseRecord,
+  type KindRecord,
   type KindContext,
 } from "../builder_base/config/config_records"
-import type { z } from "zod"
-import type { activitySchema } from "../builder_base/config/schema_parts"
 import {
   ActivityCard,
   CarouselDashboardWidget,
@@ -26,8 +24,7 @@ import { DashboardActivity } from "./dashboard_activity"
 import { DashboardModel } from "./dashboard_model"
 import type { BlockReferenceRecord, DashboardBlockRecord, dashboardKindFields } from "./kind_fields"
 
-type DashboardRecord = ActivityBaseRecord &
-  z.output<ReturnType<typeof activitySchema<"dashboard", typeof dashboardKindFields.fields>>>
+type DashboardRecord = KindRecord<typeof dashboardKindFields>
 
 const referenceOf = (owner: string, reference: BlockReferenceRecord) =>
   new DashboardWidgetFactory(reference.activity ?? owner, reference.block)

@@ -1,7 +1,5 @@
 import { defineScreenKind } from "../builder_base/activities/screen_kind"
-import { activityCardsOf, baseFieldsOf, type ActivityBaseRecord } from "../builder_base/config/config_records"
-import type { z } from "zod"
-import type { activitySchema } from "../builder_base/config/schema_parts"
+import { activityCardsOf, baseFieldsOf, type KindRecord } from "../builder_base/config/config_records"
 import type { videoKindFields } from "./kind_fields"
 import { LazyYoutubeVideoWidget } from "./lazy_youtube_video_widget"
 import type { VideoSiteHosts } from "./video_url"
@@ -9,8 +7,7 @@ import { YoutubeActivity } from "./youtube_activity"
 import { YoutubeModel } from "./youtube_model"
 import { videoReferenceOf } from "./youtube_video_model"
 
-type VideoRecord = ActivityBaseRecord &
-  z.output<ReturnType<typeof activitySchema<"video", typeof videoKindFields.fields>>>
+type VideoRecord = KindRecord<typeof videoKindFields>
 
 // The checked file's "videoSite" section.
 const hostsOf = (sections: Readonly<Record<string, unknown>>) => sections.videoSite as VideoSiteHosts

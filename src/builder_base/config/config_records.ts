@@ -10,9 +10,11 @@ import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_wi
 import type {
   activityCard,
   activityFields,
+  activitySchema,
   appBarAction,
   iconGlyph,
   insets,
+  KindFields,
   shape,
   textStyle,
 } from "./schema_parts"
@@ -28,6 +30,9 @@ export type ShapeRecord = Out<typeof shape>
 export type CardRecord = Out<typeof activityCard>
 export type AppBarActionRecord = Out<typeof appBarAction>
 export type ActivityBaseRecord = Out<z.ZodObject<typeof activityFields>> & { readonly kind: string }
+/** A checked activity record of one kind: the fields every activity has, and the kind's own. */
+export type KindRecord<K extends KindFields> = ActivityBaseRecord &
+  Out<ReturnType<typeof activitySchema<K["name"], K["fields"]>>>
 
 /** "#RRGGBB" or "#AARRGGBB" as the ARGB number the theme and blocks use. */
 export function argbOf(hex: string): number {

@@ -115,7 +115,3 @@ export const defineKindFields = <N extends string, S extends z.ZodRawShape>(
 /** A whole activity record of one kind, as the checked file has it. */
 export const activitySchema = <N extends string, S extends z.ZodRawShape>(kind: KindFields<N, S>) =>
   z.strictObject({ kind: z.literal(kind.name), ...activityFields, ...kind.fields })
-
-export type ActivityRecord<K extends KindFields> = z.output<
-  ReturnType<typeof activitySchema<K["name"], K["fields"]>>
->
