@@ -34,6 +34,10 @@ const searchError: SearchQueryState = { kind: "SearchError", results: [], isLoad
 /** Whether a screen shows its search-results side instead of its content. */
 export const showsResults = (state: SearchQueryState): boolean => state.kind !== "SearchQueryEmpty"
 
+// A list of thousands of results is one answer: the same list object or a new one, never compared row by row.
+const sameState = (next: SearchQueryState, current: SearchQueryState): boolean =>
+  next.kind === current.kind && next.isLoading === current.isLoading && next.results === current.results
+
 /**
  * The search state of one screen; keeps the last successful results to show while the next search
  * runs. Only the latest query's answer is shown: an earlier one that arrives late is dropped.
@@ -45,7 +49,7 @@ export class SearchQueryCubit extends Cubit<SearchQueryState> {
   #asked = ""
 
   constructor() {
-    super("SearchQueryCubit", SearchQueryEmpty)
+    super("SearchQueryCubit", SearchQueryEmpty, sameState)
   }
 
   /** Runs one query; completes when it has finished (or was ignored or overtaken). */
