@@ -113,7 +113,10 @@ window.__keystroke = async (kind, query) => {
   flushSync(() => {})
   const time = performance.now() - start
   const rows = host.querySelectorAll("[data-search-result]").length
-  if (query !== "" && rows !== cubit.state.results.length) throw new Error("rows not drawn for " + query)
+  // The list draws the rows in view; it announces the whole count.
+  const size = Number(host.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0)
+  const results = cubit.state.results.length
+  if (query !== "" && (size !== results || (results > 0 && rows === 0))) throw new Error("rows not drawn for " + query)
   return { time, rows }
 }
 /** Matching alone, without the holder and the rows: the mean of enough repeats to rise above the clock's grain. */

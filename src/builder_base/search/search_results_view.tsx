@@ -2,10 +2,11 @@ import CircularProgress from "@mui/material/CircularProgress"
 import LinearProgress from "@mui/material/LinearProgress"
 import ListItemButton from "@mui/material/ListItemButton"
 import { useTheme } from "@mui/material/styles"
-import { useState, type PointerEvent, type ReactElement } from "react"
+import { useRef, useState, type PointerEvent, type ReactElement, type RefObject } from "react"
 import { useNavigator } from "../navigation/navigator_context"
 import { useCubit } from "../state/use_cubit"
 import { cssTextStyle } from "../theme/text_styles"
+import { VirtualList, type VirtualRow } from "../widgets/virtual_list"
 import { NavigationController } from "../services/navigation_controller"
 import type { SearchResult } from "./search_query_cubit"
 import { useSearchQueryCubit } from "./search_providers"
@@ -20,14 +21,24 @@ export const resultTitle = (title: string): string => (title.length > 70 ? `${ti
 export function SearchResultItemWidget({
   result,
   height,
+  row,
+  setSize,
 }: {
   result: SearchResult
   height?: number
+  row: VirtualRow
+  setSize: number
 }): ReactElement {
   const navigator = useNavigator()
   const style = cssTextStyle(useTheme().app.textTheme.titleMedium)
+  const { style: place, ...rowProps } = row.rowProps
   return (
-    <li style={{ listStyle: "none", height }}>
+    <li
+      {...rowProps}
+      aria-setsize={setSize}
+      aria-posinset={row.index + 1}
+      style={{ ...place, listStyle: "none", height }}
+    >
       <ListItemButton
         data-search-result
         sx={{ height: height ?? "auto", minHeight: 48, px: 2, ...style }}
@@ -36,6 +47,29 @@ export function SearchResultItemWidget({
         {resultTitle(result.model.title)}
       </ListItemButton>
     </li>
+  )
+}
+
+/** The rows of a result list, drawn as they come into view. */
+function ResultRows({
+  results,
+  height,
+  scrollRef,
+}: {
+  results: readonly SearchResult[]
+  height?: number
+  scrollRef?: RefObject<HTMLElement | null>
+}): ReactElement {
+  return (
+    <VirtualList
+      items={results}
+      estimateSize={() => height ?? 48}
+      keyOf={(result) => result.model.path}
+      scrollRef={scrollRef}
+      renderRow={(result, row) => (
+        <SearchResultItemWidget result={result} height={height} row={row} setSize={results.length} />
+      )}
+    />
   )
 }
 
@@ -53,6 +87,7 @@ export function SearchResultsView({ form }: { form: ResultsForm }): ReactElement
   const current = useCubit(useSearchQueryCubit())
   // While the side fades out after the query was cleared, it keeps what it showed.
   const [shown, setShown] = useState(current)
+  const scrollArea = useRef<HTMLDivElement>(null)
   if (current.kind !== "SearchQueryEmpty" && current !== shown) setShown(current)
   const state = current.kind === "SearchQueryEmpty" ? shown : current
   // A tap beside the rows only puts the keyboard away.
@@ -73,25 +108,21 @@ export function SearchResultsView({ form }: { form: ResultsForm }): ReactElement
     )
   } else if (form === "scaffold") {
     body = (
-      <ul style={{ margin: 0, padding: 0, height: "100%", overflowY: "auto" }}>
+      <div ref={scrollArea} style={{ height: "100%", overflowY: "auto" }}>
         {state.isLoading && (
-          <li style={{ listStyle: "none", height: 80, display: "flex", alignItems: "center" }}>
+          <div style={{ height: 80, display: "flex", alignItems: "center" }}>
             <LinearProgress sx={{ height: 1, flex: 1 }} />
-          </li>
+          </div>
         )}
-        {state.results.map((result) => (
-          <SearchResultItemWidget key={result.model.path} result={result} height={80} />
-        ))}
-      </ul>
+        <ResultRows results={state.results} height={80} scrollRef={scrollArea} />
+      </div>
     )
   } else {
     body = (
-      <ul style={{ margin: 0, padding: "8px 0" }}>
-        <li style={{ listStyle: "none", minHeight: 4 }}>{state.isLoading && <LinearProgress />}</li>
-        {state.results.map((result) => (
-          <SearchResultItemWidget key={result.model.path} result={result} />
-        ))}
-      </ul>
+      <div style={{ padding: "8px 0" }}>
+        <div style={{ minHeight: 4 }}>{state.isLoading && <LinearProgress />}</div>
+        <ResultRows results={state.results} />
+      </div>
     )
   }
   return (
