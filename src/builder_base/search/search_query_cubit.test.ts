@@ -114,4 +114,28 @@ describe("SearchQueryCubit", () => {
     cubit.close()
     await expect(pending).resolves.toBeUndefined()
   })
+
+  it("tells a new answer by its list, without comparing its 10,000 results one by one", async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => result(`Page ${i}`))
+    const compared = vi.spyOn(SearchResult.prototype, "equals")
+    const cubit = new SearchQueryCubit()
+    const states = recorded(cubit)
+    await cubit.search(
+      "page",
+      repository(() => Promise.resolve(many)),
+    )
+    // The same rows as a new list are a new answer.
+    await cubit.search(
+      "pages",
+      repository(() => Promise.resolve([...many])),
+    )
+    expect(states.map(summary)).toEqual([
+      "SearchResultsUpdated:0:true",
+      "SearchResultsUpdated:10000:false",
+      "SearchResultsUpdated:10000:true",
+      "SearchResultsUpdated:10000:false",
+    ])
+    expect(compared).not.toHaveBeenCalled()
+    compared.mockRestore()
+  })
 })

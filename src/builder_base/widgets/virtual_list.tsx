@@ -52,6 +52,8 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
   return element.ownerDocument.scrollingElement as HTMLElement | null
 }
 
+const focusable = "a[href], button, input, [tabindex]:not([tabindex='-1'])"
+
 const rowOf = (target: EventTarget): HTMLElement | null =>
   target instanceof Element ? target.closest<HTMLElement>("[data-index]") : null
 
@@ -126,7 +128,7 @@ export function VirtualList<T>({
     if (index === null) return
     pending.current = null
     const row = list.current?.querySelector(`[data-index="${index}"]`)
-    const control = row?.matches("[tabindex]") ? row : row?.querySelector("[tabindex]")
+    const control = row?.matches(focusable) ? row : row?.querySelector(focusable)
     if (control instanceof HTMLElement) control.focus()
   })
 
