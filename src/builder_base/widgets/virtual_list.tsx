@@ -95,6 +95,8 @@ export function VirtualList<T>({
     },
     [focused, count],
   )
+  // The list renders again on each scroll; nothing below keeps the virtualizer's functions.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     estimateSize: sizeAt,
@@ -116,6 +118,8 @@ export function VirtualList<T>({
     },
   })
   // Whatever lies above the list in the scroll area (a header, a progress row) moves the list down.
+  // Read after every render, as that may change; it settles once the offset is kept.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const area = scrollElement()
     if (!list.current || !area) return
