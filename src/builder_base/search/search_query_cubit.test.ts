@@ -124,10 +124,11 @@ describe("SearchQueryCubit", () => {
       "page",
       repository(() => Promise.resolve(many)),
     )
-    // The same rows as a new list are a new answer.
+    // The same activities found again are a new answer.
+    const again = many.map((r) => new SearchResult(r.model))
     await cubit.search(
       "pages",
-      repository(() => Promise.resolve([...many])),
+      repository(() => Promise.resolve(again)),
     )
     expect(states.map(summary)).toEqual([
       "SearchResultsUpdated:0:true",
