@@ -1,20 +1,20 @@
 import type { AppModel } from "../builder_base/models/app_model"
-import type { RouteBuilder, RouteResolver } from "../builder_base/navigation/navigator_state"
+import type { NamedRoutes, RouteResolver } from "../builder_base/navigation/navigator_state"
 
-/** One named route per activity path; a path registered twice keeps the later activity. */
-export function routesOf(appModel: AppModel): Map<string, RouteBuilder> {
-  const routes = new Map<string, RouteBuilder>()
-  for (const activity of appModel.activityList) routes.set(activity.model.path, () => activity.getActivity())
-  return routes
+/** One named route per activity path, found from the path when it is first asked for. */
+export function routesOf(appModel: AppModel): NamedRoutes {
+  return {
+    get: (path) => {
+      const activity = appModel.activityAt(path)
+      return activity && (() => activity.getActivity())
+    },
+  }
 }
 
-/** Rebuilds an unnamed screen from its address through the first activity that knows it. */
+/** Rebuilds an unnamed screen (`<path>/…`) from its address through the activity at its path. */
 export function unnamedRoutesOf(appModel: AppModel): RouteResolver {
   return (name) => {
-    for (const activity of appModel.activityList) {
-      const builder = activity.resolveSubRoute(name)
-      if (builder) return builder
-    }
-    return undefined
+    const end = name.indexOf("/", 1)
+    return end > 0 ? appModel.activityAt(name.slice(0, end))?.resolveSubRoute(name) : undefined
   }
 }

@@ -13,7 +13,7 @@ import { prepareDirection } from "./direction_cache"
 import { textDirectionOf } from "./helpers/supported_locales_helper"
 import { guardStartUp, type LaunchProgress } from "./guard_start_up"
 import { MyApp } from "./my_app"
-import { preloadScreensWhenIdle } from "./preload_screens"
+import { kindsUsedBy, preloadScreensWhenIdle } from "./preload_screens"
 import { startUp } from "./start_up"
 
 async function loadConfig(variant: "app" | "showcase"): Promise<LoadedConfig> {
@@ -54,7 +54,7 @@ async function main(progress: LaunchProgress): Promise<void> {
       // Development builds mount everything twice, to show effects that do not clean up after themselves.
       createRoot(container).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app)
       progress.mounted()
-      preloadScreensWhenIdle(appModel)
+      preloadScreensWhenIdle(kindsUsedBy(config))
     },
   )
   progress.reporting(platform.crashReporter)

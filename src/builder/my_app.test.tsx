@@ -33,15 +33,13 @@ beforeEach(() => {
 })
 
 function renderApp() {
-  const appModel = {
-    ...testAppModel(),
-    homeRoute: "/home",
-    activityList: [
-      activity(TextActivity, "/home", "Home"),
-      activity(BrokenActivity, "/broken", "Broken page"),
-      activity(TextActivity, "/fine", "Fine page"),
-    ],
-  }
+  const activityList = [
+    activity(TextActivity, "/home", "Home"),
+    activity(BrokenActivity, "/broken", "Broken page"),
+    activity(TextActivity, "/fine", "Fine page"),
+  ]
+  const activityAt = (path: string) => activityList.find((a) => a.model.path === path)
+  const appModel = { ...testAppModel(), homeRoute: "/home", activityList, activityAt }
   render(
     <StrictMode>
       <MyApp appModel={appModel} appointmentRepository={{} as never} />

@@ -10,10 +10,7 @@ import { Navigator, type RouteFailureHandling } from "../builder_base/navigation
 import { NavigatorState } from "../builder_base/navigation/navigator_state"
 import { handleAdBack } from "../builder_base/services/ads/admob/admob_runtime"
 import { bannerViewFor } from "../builder_base/services/ads/banner_state/banner_slot"
-import {
-  InterstitialPopNavigatorObserver,
-  modelsByPath,
-} from "../builder_base/services/ads/interstitial_pop_navigator_observer"
+import { InterstitialPopNavigatorObserver } from "../builder_base/services/ads/interstitial_pop_navigator_observer"
 import type { AppointmentRepository } from "../builder_base/services/appointments/appointment_repository"
 import { AgreementScope } from "../builder_base/services/agreement/agreement_scope"
 import { NavigationController } from "../builder_base/services/navigation_controller"
@@ -56,10 +53,9 @@ export function MyApp({ appModel }: MyAppProps): ReactElement {
       observers: [
         services.playerNavigatorObserver,
         crashReportNavigatorObserver(platform().crashReporter),
-        new InterstitialPopNavigatorObserver(
-          NavigationController.instance(),
-          modelsByPath(appModel.activityList),
-        ),
+        new InterstitialPopNavigatorObserver(NavigationController.instance(), {
+          get: (path) => appModel.activityAt(path)?.model,
+        }),
         services.html5GameObserver,
       ],
     })

@@ -33,7 +33,8 @@ export function BlockHost({
   navigator?: NavigatorState
   children: ReactNode
 }): ReactElement {
-  const appModel = { activityList: activities } as unknown as AppModel
+  const activityAt = (path: string) => activities.find((activity) => activity.model.path === path)
+  const appModel = { activityList: activities, activityAt } as unknown as AppModel
   return (
     <AppModelProvider value={appModel}>
       <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>

@@ -75,6 +75,7 @@ export function renderFrame(
   const { drawer } = testConfig()
   const appModel = {
     activityList: activities,
+    activityAt: (path: string) => activities.find((activity) => activity.model.path === path),
     globalTheme: testGlobalTheme(),
     appDrawer: new AppDrawerConfig(drawerItems, drawer.headerTitle, drawer.headerSubtitle),
   } as unknown as AppModel

@@ -14,7 +14,10 @@ function context(files: string[] = []) {
   const navigated: string[] = []
   const ctx = {
     appModel: {
-      activityList: [page, other, pdf].map((model) => ({ model })),
+      activityAt: (path: string) => {
+        const model = [page, other, pdf].find((m) => m.path === path)
+        return model && { model }
+      },
     } as unknown as AppModel,
     assets: new MemoryAssetBundle(new Map(files.map((f) => [f, "<h1>page</h1>"]))),
     isMounted: () => true,

@@ -3,7 +3,6 @@ import type { AppModel } from "../builder_base/models/app_model"
 import type { AssetBundle } from "../platform/asset_bundle/asset_bundle"
 import type { NavigationDecision } from "../platform/web_view_host/web_view_host"
 import { WebViewModel } from "./web_view_model"
-import { activityAt } from "../builder_base/activities/activity_index"
 
 export const quenzilErrorPage = "assets/flutter_sys_quenzil_error_page.html"
 
@@ -73,7 +72,7 @@ export interface InAppLinkContext {
 export async function openInAppLink(url: string, ctx: InAppLinkContext): Promise<NavigationDecision> {
   try {
     const { targetPath, remainder } = parseInAppLink(url)
-    const target = activityAt(ctx.appModel.activityList, targetPath)?.model
+    const target = ctx.appModel.activityAt(targetPath)?.model
     if (!target) {
       ctx.debugLog(`No activity has the path of ${url}`)
       return "cancel"

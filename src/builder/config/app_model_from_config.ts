@@ -32,7 +32,10 @@ function indexOf(config: AppConfig, kinds: readonly ScreenKind[]) {
   return records
 }
 
-/** The app model the configuration describes; every activity's model is made once and shared. */
+/**
+ * The app model the configuration describes. Activities and their models are made on first use, once,
+ * and shared, so a launch costs the same for ten activities or ten thousand.
+ */
 export function appModelFromConfig(config: AppConfig, kinds: readonly ScreenKind[] = screenKinds): AppModel {
   const scheme = colorSchemeOf(config.theme.colorScheme)
   const globalTheme = buildGlobalTheme(scheme, themePartsOf(config.theme))
@@ -57,9 +60,15 @@ export function appModelFromConfig(config: AppConfig, kinds: readonly ScreenKind
     }
     return model
   }
-  const activityList: BaseActivity[] = [...records].map(([path, { record, kind }]) =>
-    kind.activity(modelAt(path), record, context),
-  )
+  const activities = new Map<string, BaseActivity>()
+  function activityAt(path: string): BaseActivity | undefined {
+    let activity = activities.get(path)
+    const entry = activity ? undefined : records.get(path)
+    if (entry) activities.set(path, (activity = entry.kind.activity(modelAt(path), entry.record, context)))
+    return activity
+  }
+  let activityList: readonly BaseActivity[] | undefined
+  let appDrawer: AppDrawerConfig | undefined
   const { app, drawer, ads, adReporter, rateApp, crashReport, analytics } = config
   return {
     appName: app.name,
@@ -67,14 +76,19 @@ export function appModelFromConfig(config: AppConfig, kinds: readonly ScreenKind
     versionCode: app.versionCode,
     appId: app.id,
     builderVersion: app.builderVersion,
-    activityList,
+    get activityList() {
+      return (activityList ??= [...records.keys()].map((path) => activityAt(path)!))
+    },
+    activityAt,
     globalTheme,
-    appDrawer: new AppDrawerConfig(
-      drawer.items.map((item) => (item === "divider" ? drawerDivider : drawerTile(modelAt(item)))),
-      drawer.headerTitle,
-      drawer.headerSubtitle,
-      drawer.headerImage,
-    ),
+    get appDrawer() {
+      return (appDrawer ??= new AppDrawerConfig(
+        drawer.items.map((item) => (item === "divider" ? drawerDivider : drawerTile(modelAt(item)))),
+        drawer.headerTitle,
+        drawer.headerSubtitle,
+        drawer.headerImage,
+      ))
+    },
     interstitialAds: ads.interstitial.map((id) => new AdmobInterstitial(id)),
     rewardAds: [],
     bannerAds: ads.banner.map((id) => new AdmobBanner(id)),

@@ -2,14 +2,13 @@ import { createContext, createElement, useContext, type ReactElement } from "rea
 import type { RouteBuilder } from "../navigation/navigator_state"
 import type { DashboardWidget } from "../widgets/dashboard_elements/dashboard_widget"
 import type { BaseActivityModel } from "./base_activity_model"
-import { activityAt } from "./activity_index"
 
-/** The app's activities, as the root provides them to every route. */
-export const ActivityListContext = createContext<readonly BaseActivity[]>([])
+/** The app's activity at a route path, as the root provides it to every route. */
+export const ActivityAtContext = createContext<(path: string) => BaseActivity | undefined>(() => undefined)
 
 function ActivityRoute({ activity }: { activity: BaseActivity }): ReactElement {
-  const activityList = useContext(ActivityListContext)
-  const found = activityAt(activityList, activity.model.path) ?? activity
+  const activityAt = useContext(ActivityAtContext)
+  const found = activityAt(activity.model.path) ?? activity
   return found.buildScreen(found.model)
 }
 

@@ -18,7 +18,10 @@ export interface AppModel {
   readonly versionCode: number
   readonly appId: string
   readonly builderVersion: string
+  /** Every activity in the configuration's order; iterating it makes them all. */
   readonly activityList: readonly BaseActivity[]
+  /** The activity at a route path, made on first use; undefined for a path the app does not have. */
+  readonly activityAt: (path: string) => BaseActivity | undefined
   readonly globalTheme: Theme
   readonly appDrawer: AppDrawerConfig
   readonly interstitialAds: readonly InsterstitialController[]

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from "react"
-import { ActivityListContext } from "../activities/base_activity"
+import { ActivityAtContext } from "../activities/base_activity"
 import type { AppModel } from "./app_model"
 
 const AppModelContext = createContext<AppModel | null>(null)
@@ -14,7 +14,7 @@ export function AppModelProvider({
 }): ReactElement {
   return (
     <AppModelContext.Provider value={value}>
-      <ActivityListContext.Provider value={value.activityList}>{children}</ActivityListContext.Provider>
+      <ActivityAtContext.Provider value={value.activityAt}>{children}</ActivityAtContext.Provider>
     </AppModelContext.Provider>
   )
 }

@@ -13,6 +13,8 @@ import type { RouteInfo, RouteObserver } from "./route_observer"
 export type RouteBuilder = () => ReactElement
 /** The screen of an unnamed route's address, or undefined when no screen kind knows the address. */
 export type RouteResolver = (name: string) => RouteBuilder | undefined
+/** The named routes: a map, or anything that finds a route's builder from its name when asked. */
+export type NamedRoutes = Pick<ReadonlyMap<string, RouteBuilder>, "get">
 /** Answers true when it handled the back request itself, so the route stays. */
 export type BackHandler = () => boolean | Promise<boolean>
 
@@ -33,7 +35,7 @@ export interface RouteEntry extends RouteInfo {
 export const MAX_SCREENS = 25
 
 interface NavigatorOptions {
-  readonly routes: ReadonlyMap<string, RouteBuilder>
+  readonly routes: NamedRoutes
   /** Rebuilds pushed (unnamed) screens from their address: after a reload, or when typed. */
   readonly resolveUnnamed?: RouteResolver
   readonly history: BrowserHistory

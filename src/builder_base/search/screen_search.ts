@@ -14,9 +14,11 @@ export interface OnSearch {
 
 const dropped: OnSearch = () => undefined
 
-function activityTagsSearch(activities: readonly BaseActivity[], cubit: SearchQueryCubit): OnSearch {
-  const search = (text: string): void => void cubit.search(text, new ActivityTagsSearchRepository(activities))
-  return Object.assign(search, { prepare: () => new ActivityTagsSearchRepository(activities).prepare() })
+/** Reads the activities only when the search bar opens or searches, so a launch does not make them all. */
+function activityTagsSearch(activities: () => readonly BaseActivity[], cubit: SearchQueryCubit): OnSearch {
+  const repository = () => new ActivityTagsSearchRepository(activities())
+  const search = (text: string): void => void cubit.search(text, repository())
+  return Object.assign(search, { prepare: () => repository().prepare() })
 }
 
 /**
@@ -26,9 +28,9 @@ function activityTagsSearch(activities: readonly BaseActivity[], cubit: SearchQu
  */
 export function useScreenSearch(searchType: SearchType, cubit: SearchQueryCubit): OnSearch {
   // The app model never changes: read once, not followed.
-  const { activityList } = useAppModel()
+  const appModel = useAppModel()
   return useMemo(
-    () => (searchType === "activityTags" ? activityTagsSearch(activityList, cubit) : dropped),
-    [searchType, activityList, cubit],
+    () => (searchType === "activityTags" ? activityTagsSearch(() => appModel.activityList, cubit) : dropped),
+    [searchType, appModel, cubit],
   )
 }

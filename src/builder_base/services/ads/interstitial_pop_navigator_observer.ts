@@ -11,7 +11,7 @@ export class InterstitialPopNavigatorObserver implements RouteObserver {
 
   constructor(
     private readonly controller: NavigationController,
-    private readonly models: ReadonlyMap<string, BaseActivityModel>,
+    private readonly models: Pick<ReadonlyMap<string, BaseActivityModel>, "get">,
   ) {}
 
   didPop(route: RouteInfo, previous: RouteInfo | undefined): void {

@@ -1,6 +1,5 @@
 import type { AppModel } from "../../models/app_model"
 import type { DashboardWidget } from "./dashboard_widget"
-import { activityAt } from "../../activities/activity_index"
 
 /** A reference to a block: the activity that holds it and its key there. */
 export class DashboardWidgetFactory {
@@ -11,7 +10,7 @@ export class DashboardWidgetFactory {
 
   /** Resolves the reference; a path that names no activity is a configuration error. */
   createWidget(appModel: AppModel): DashboardWidget | undefined {
-    const activity = activityAt(appModel.activityList, this.activityPath)
+    const activity = appModel.activityAt(this.activityPath)
     if (!activity) throw new Error(`Dashboard reference to unknown activity path "${this.activityPath}"`)
     return activity.getDashboardWidget(this.widgetKey)
   }
