@@ -29,6 +29,7 @@ describe("the app model of a configuration", () => {
   it("makes no activity's model until one is asked for, then only that one, once", () => {
     const { kinds, made } = countingKinds()
     const appModel = appModelFromConfig(config, kinds)
+    expect(appModel.appDrawer.headerTitle).toBe(config.drawer.headerTitle)
     expect(made).toEqual([])
     const page = appModel.activityAt(pagePath)
     expect(made).toEqual([pagePath])
@@ -43,6 +44,8 @@ describe("the app model of a configuration", () => {
     expect(appModel.activityList.map((activity) => activity.model.path)).toEqual(paths)
     expect(appModel.activityList).toBe(appModel.activityList)
     expect(appModel.activityList).toContain(page)
+    const tiles = appModel.appDrawer.items.flatMap((item) => (item.kind === "tile" ? [item.model] : []))
+    expect(tiles).toContain(page!.model)
   })
 })
 

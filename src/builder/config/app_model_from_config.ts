@@ -68,7 +68,6 @@ export function appModelFromConfig(config: AppConfig, kinds: readonly ScreenKind
     return activity
   }
   let activityList: readonly BaseActivity[] | undefined
-  let appDrawer: AppDrawerConfig | undefined
   const { app, drawer, ads, adReporter, rateApp, crashReport, analytics } = config
   return {
     appName: app.name,
@@ -81,14 +80,12 @@ export function appModelFromConfig(config: AppConfig, kinds: readonly ScreenKind
     },
     activityAt,
     globalTheme,
-    get appDrawer() {
-      return (appDrawer ??= new AppDrawerConfig(
-        drawer.items.map((item) => (item === "divider" ? drawerDivider : drawerTile(modelAt(item)))),
-        drawer.headerTitle,
-        drawer.headerSubtitle,
-        drawer.headerImage,
-      ))
-    },
+    appDrawer: new AppDrawerConfig(
+      () => drawer.items.map((item) => (item === "divider" ? drawerDivider : drawerTile(modelAt(item)))),
+      drawer.headerTitle,
+      drawer.headerSubtitle,
+      drawer.headerImage,
+    ),
     interstitialAds: ads.interstitial.map((id) => new AdmobInterstitial(id)),
     rewardAds: [],
     bannerAds: ads.banner.map((id) => new AdmobBanner(id)),
