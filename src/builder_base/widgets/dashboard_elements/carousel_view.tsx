@@ -1,10 +1,21 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from "react"
+import { useLayoutEffect, useRef, type ReactElement } from "react"
 import { useAppModel } from "../../models/app_model_context"
 import { focusRingReach } from "../../theme/focus_ring"
+import { useBlockMemory } from "./block_memory"
 import type { CarouselDashboardWidget } from "./blocks"
 import type { DashboardWidget } from "./dashboard_widget"
 import { StaggeredLayout, type RenderBlock } from "./staggered_layout"
 import { useScreenOnTop } from "./use_screen_on_top"
+
+/** Where a strip was scrolled to when it left the page, and in which layout of the grid. */
+class KeptScroll {
+  left = 0
+  constructor(public layoutKey: string) {}
+  keep(left: number, layoutKey: string): void {
+    this.left = left
+    this.layoutKey = layoutKey
+  }
+}
 
 /** The strip's height for a width: heightInCells × heightFactor cells of a `gridColumns` grid. */
 export const carouselStripHeight = (carousel: CarouselDashboardWidget, width: number): number =>
@@ -13,7 +24,7 @@ export const carouselStripHeight = (carousel: CarouselDashboardWidget, width: nu
 /**
  * A strip of cards scrolling sideways over `rows` rows; a card's span counts rows and its cells count
  * along the strip. Each new layout of the strip, and each return of its screen to the top, starts it
- * again at its first card.
+ * again at its first card; scrolled out of the grid's page and back, it is where it was.
  */
 export function CarouselView({
   carousel,
@@ -28,18 +39,27 @@ export function CarouselView({
   renderBlock: RenderBlock
 }): ReactElement {
   const appModel = useAppModel()
-  const [items] = useState(() =>
-    carousel.items.map((f) => f.createWidget(appModel)).filter((w): w is DashboardWidget => w !== undefined),
-  )
-  const [tiles] = useState(() => items.map((w) => w.tile))
+  const kept = useBlockMemory(carousel, () => {
+    const items = carousel.items
+      .map((f) => f.createWidget(appModel))
+      .filter((w): w is DashboardWidget => w !== undefined)
+    return { items, tiles: items.map((w) => w.tile), scroll: new KeptScroll(layoutKey) }
+  })
+  const { items, tiles, scroll } = kept
   const strip = useRef<HTMLDivElement>(null)
   const height = carouselStripHeight(carousel, width)
   // The screens just under the top stay mounted; coming back to the top is this screen's rebuild.
   const onTop = useScreenOnTop()
+  const mountedAgain = useRef(scroll.left > 0 && scroll.layoutKey === layoutKey)
 
   useLayoutEffect(() => {
-    if (onTop && strip.current) strip.current.scrollLeft = 0
-  }, [width, layoutKey, onTop])
+    const element = strip.current
+    if (!element) return
+    if (mountedAgain.current) element.scrollLeft = scroll.left
+    else if (onTop) element.scrollLeft = 0
+    mountedAgain.current = false
+    return () => scroll.keep(element.scrollLeft, layoutKey)
+  }, [width, layoutKey, onTop, scroll])
 
   return (
     <div

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from "react"
+import { BlockMemory } from "./block_memory"
 import { DashboardBlockView } from "./dashboard_block_view"
 import type { DashboardWidget } from "./dashboard_widget"
 import { initialGridState, isAdCardError, withoutCard, type DashboardGridState } from "./grid_state"
@@ -41,18 +42,20 @@ function GridContent({
   if (width <= 0) return null
   return (
     <NotificationListener onNotification={onNotification}>
-      <div style={{ width, marginInline: "auto" }}>
-        <StaggeredLayout
-          axis="vertical"
-          crossAxisCount={columnCount}
-          crossExtent={width}
-          widgets={state.currentlyDisplayedWidgets}
-          tiles={state.currentStaggeredTiles}
-          renderBlock={renderBlock}
-          fitExtent={height}
-          giveWay={height === undefined ? undefined : giveWayRank}
-        />
-      </div>
+      <BlockMemory>
+        <div style={{ width, marginInline: "auto" }}>
+          <StaggeredLayout
+            axis="vertical"
+            crossAxisCount={columnCount}
+            crossExtent={width}
+            widgets={state.currentlyDisplayedWidgets}
+            tiles={state.currentStaggeredTiles}
+            renderBlock={renderBlock}
+            fitExtent={height}
+            giveWay={height === undefined ? undefined : giveWayRank}
+          />
+        </div>
+      </BlockMemory>
     </NotificationListener>
   )
 }

@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from "react"
+import type { ReactElement } from "react"
 import { AdCardErrorNotification } from "./ad_card_error_notification"
+import { useBlockMemory } from "./block_memory"
 import type { NativeAdCard } from "./blocks"
 import { CardFrame } from "./card_frame"
 import { nativeAdFor } from "./native_ad_slot"
@@ -9,8 +10,8 @@ import { useDispatchNotification } from "./notification_listener"
 export function NativeAdCardView({ card }: { card: NativeAdCard }): ReactElement {
   // The grid's dispatch lives as long as the grid, and the card never outlives its grid.
   const dispatch = useDispatchNotification()
-  // One ad per card, made once.
-  const [ad] = useState(() =>
+  // One ad slot per card, made once: a card scrolled back into the page keeps its slot.
+  const ad = useBlockMemory(card, () =>
     nativeAdFor(card.dashboardModel, () => dispatch(new AdCardErrorNotification(card))),
   )
   return (

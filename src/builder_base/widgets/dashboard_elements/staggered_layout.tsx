@@ -14,6 +14,7 @@ import type { DashboardWidget } from "./dashboard_widget"
 import { identityKey } from "./identity_key"
 import { useElementSize } from "../use_element_size"
 import { fitPlacement, placeTiles } from "./staggered_placement"
+import { inSpan, useMountedSpan } from "./use_mounted_span"
 
 export type GridAxis = "vertical" | "horizontal"
 
@@ -41,6 +42,9 @@ interface StaggeredLayoutProps {
 
 type Measured = ReadonlyMap<DashboardWidget, number>
 
+/** Grids of up to this many blocks keep them all in the page: mounting them costs less than a frame. */
+const mountedWhole = 100
+
 /** Measures `element` for its block; the block needs that size plus `extra`. */
 type Register = (element: HTMLElement | null, extra?: number) => void
 
@@ -61,6 +65,14 @@ function revealFocused(event: FocusEvent<HTMLElement>): void {
   if (target.matches(":focus-visible")) target.scrollIntoView({ block: "nearest", inline: "nearest" })
 }
 
+/** The index of the grid's cell that holds `target`, if any. */
+function cellIndexOf(grid: HTMLElement, target: Element): number | undefined {
+  let cell: Element | null = target
+  while (cell && cell.parentElement !== grid) cell = cell.parentElement
+  const index = cell instanceof HTMLElement ? Number(cell.dataset.cell) : NaN
+  return Number.isInteger(index) ? index : undefined
+}
+
 function measure(element: HTMLElement, axis: GridAxis): number {
   const rect = element.getBoundingClientRect()
   return axis === "vertical" ? rect.height : rect.width
@@ -75,18 +87,22 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
   const cell = crossAxisCount > 0 ? crossExtent / crossAxisCount : 0
   const grid = useRef<HTMLDivElement>(null)
   const [fitElements] = useState(() => new Map<DashboardWidget, { element: HTMLElement; extra: number }>())
-  const layoutKey = useMemo(() => ({ axis, widgets, crossExtent }), [axis, widgets, crossExtent])
+  // Far blocks of a long vertical grid are not mounted; the focused one and the next stay, for Tab.
+  const span = useMountedSpan(grid, axis === "vertical" && widgets.length > mountedWhole)
+  const [focused, setFocused] = useState<number | undefined>(undefined)
+  const layoutKey = useMemo(() => ({ axis, widgets, crossExtent, span }), [axis, widgets, crossExtent, span])
   const [measured] = useElementSize<Measured>(
     grid,
     (_grid, previous) => {
       let changed = false
-      const next = new Map<DashboardWidget, number>()
+      // A block scrolled out of the page keeps the size it was measured at.
+      const next = new Map(previous)
       for (const [widget, { element, extra }] of fitElements) {
         const size = measure(element, axis) + extra
         next.set(widget, size)
         if (previous.get(widget) !== size) changed = true
       }
-      return changed || next.size !== previous.size ? next : previous
+      return changed ? next : previous
     },
     new Map(),
     // New blocks, a new width or axis: measure again before the paint and observe the blocks now there.
@@ -113,6 +129,17 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
       : placeTiles(crossAxisCount, tiles, cell, sizes)
   }, [crossAxisCount, tiles, cell, widgets, measured, fitExtent, giveWay])
 
+  const mounted = (i: number) => {
+    const position = placement.positions[i]
+    if (span === undefined) return true
+    if (span === null || !position) return false
+    return inSpan(span, position.offset, position.extent) || i === focused || i === (focused ?? -2) + 1
+  }
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    revealFocused(event)
+    const index = grid.current ? cellIndexOf(grid.current, event.target) : undefined
+    if (index !== undefined) setFocused(index)
+  }
   const seen = new Map<DashboardWidget, number>()
   const mainSize = axis === "vertical" ? "height" : "width"
   const crossSize = axis === "vertical" ? "width" : "height"
@@ -121,8 +148,11 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
       ref={grid}
       style={{ position: "relative", [crossSize]: crossExtent, [mainSize]: placement.extent, flex: "none" }}
       data-axis={axis}
-      onFocus={revealFocused}
-      data-placed={widgets.every((w, i) => tiles[i]?.cellHeight !== undefined || measured.has(w))}
+      onFocus={onFocus}
+      data-placed={
+        span !== null &&
+        widgets.every((w, i) => tiles[i]?.cellHeight !== undefined || measured.has(w) || !mounted(i))
+      }
     >
       {widgets.map((widget, i) => {
         const position = placement.positions[i]
@@ -130,12 +160,14 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
         if (!position || !tile) return null
         const occurrence = seen.get(widget) ?? 0
         seen.set(widget, occurrence + 1)
+        if (!mounted(i)) return null
         const fits = tile.cellHeight === undefined
         const cross = position.span * cell
         return (
           <GridCell
             key={`${identityKey(widget)}.${occurrence}`}
             axis={axis}
+            index={i}
             widget={widget}
             start={position.column * cell}
             offset={position.offset}
@@ -153,6 +185,7 @@ export function StaggeredLayout(props: StaggeredLayoutProps): ReactElement {
 
 interface GridCellProps {
   readonly axis: GridAxis
+  readonly index: number
   readonly widget: DashboardWidget
   readonly start: number
   readonly offset: number
@@ -167,7 +200,7 @@ interface GridCellProps {
 }
 
 const GridCell = memo(function GridCell(props: GridCellProps) {
-  const { axis, widget, start, offset, cross, main, trim, renderBlock, register } = props
+  const { axis, index, widget, start, offset, cross, main, trim, renderBlock, register } = props
   const vertical = axis === "vertical"
   const box = vertical ? { width: cross, height: main ?? 0 } : { width: main ?? 0, height: cross }
   const fits = main === undefined
@@ -176,6 +209,7 @@ const GridCell = memo(function GridCell(props: GridCellProps) {
     <div
       ref={fits ? register : undefined}
       data-block={widget.kind}
+      data-cell={index}
       style={{
         position: "absolute",
         top: vertical ? offset - trim : start,
