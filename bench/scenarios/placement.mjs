@@ -51,13 +51,37 @@ function timeOf(placeTiles, columns, { tiles, measured }) {
   return (performance.now() - start) / repeats
 }
 
+/**
+ * Mean time of placing one tile of `tiles` after `before` tiles are already placed (untimed), over 100
+ * repeats of the same 1,000 tiles from the same column heights. A placement whose work per tile grows
+ * with the tiles before it (a search over a growing structure) shows here as a ratio above 1.
+ */
+function lateTileTime(placeNext, columns, { tiles, measured }, before) {
+  const heights = new Float64Array(columns)
+  const scratch = new Float64Array(columns)
+  const extentOf = (i) => (tiles[i].cellHeight ?? 0) * (360 / columns) || measured[i]
+  for (let i = 0; i < before; i++)
+    placeNext(heights, scratch, tiles[i % tiles.length].columnSpan, extentOf(i % tiles.length))
+  const start = heights.slice()
+  const began = performance.now()
+  for (let r = 0; r < 100; r++) {
+    heights.set(start)
+    for (let i = 0; i < 1000; i++) placeNext(heights, scratch, tiles[i].columnSpan, extentOf(i))
+  }
+  return ((performance.now() - began) / 100_000) * 1e6
+}
+
 export default {
   name: "staggered-grid placement",
   about: `in Node, the dashboard grid's placement function over 10,000 generated tiles (mixed spans, fixed
     heights and measured blocks) against 1,000 of the same kind, for 4 and 5 columns; each sample is the
-    mean of enough repeats to place 100,000 tiles, after a warm-up. Linear placement gives a ratio of 10, n log n would give 13.3.`,
+    mean of enough repeats to place 100,000 tiles, after a warm-up (the larger list also allocates ten
+    times the positions, so the ratio sits somewhat above 10). Then the time of one tile placed after
+    100,000 others against one placed after 1,000, in ns: each tile's work depends on the column count
+    only, so the ratio is 1 when placement is linear; n log n would make it log(101,000) / log(2,000) =
+    1.5.`,
   async run() {
-    const { placeTiles } = await loadPlacement()
+    const { placeTiles, placeNext } = await loadPlacement()
     const large = tilesOf(10_000)
     const small = tilesOf(1_000)
     const rows = []
@@ -70,9 +94,16 @@ export default {
         big.push(timeOf(placeTiles, columns, large))
         little.push(timeOf(placeTiles, columns, small))
       }
+      rows.push(row(`placement 10,000 tiles, ${columns} columns`, big, "ms", "1,000 tiles", little))
+      const late = []
+      const early = []
+      for (let i = 0; i < RUNS; i++) {
+        late.push(lateTileTime(placeNext, columns, small, 100_000))
+        early.push(lateTileTime(placeNext, columns, small, 1_000))
+      }
       rows.push(
-        row(`placement 10,000 tiles, ${columns} columns`, big, "ms", "1,000 tiles", little, {
-          goal: atMost(13),
+        row(`a tile after 100,000 others, ${columns} columns`, late, "ns", "after 1,000", early, {
+          goal: atMost(1.2),
         }),
       )
     }
