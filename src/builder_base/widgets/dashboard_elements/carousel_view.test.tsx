@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest"
+import { BlockMemory } from "./block_memory"
 import { ActivityCard, CarouselDashboardWidget } from "./blocks"
 import { CarouselView } from "./carousel_view"
 import { insets } from "./dashboard_widget"
@@ -83,6 +84,26 @@ describe("the carousel", () => {
     rerender(showCarousel(carousel, 360, "b"))
     expect(strip.scrollLeft).toBe(0)
     expect(resolve).toHaveBeenCalledTimes(resolvedOnMount)
+  })
+
+  it("mounted again in its grid, is where it was, unless the grid was laid out anew", () => {
+    const factory = new DashboardWidgetFactory("/v1", "/carousel")
+    const resolve = vi.spyOn(factory, "createWidget")
+    const carousel = new CarouselDashboardWidget([factory])
+    const inGrid = (shown: boolean, layoutKey = "a") => (
+      <BlockMemory>{shown && showCarousel(carousel, 360, layoutKey)}</BlockMemory>
+    )
+    const strip = () => document.querySelector<HTMLElement>('[role="group"]') as HTMLElement
+    const { rerender } = render(inGrid(true))
+    const resolvedOnMount = resolve.mock.calls.length
+    strip().scrollLeft = 120
+    rerender(inGrid(false))
+    rerender(inGrid(true))
+    expect(strip().scrollLeft).toBe(120)
+    expect(resolve).toHaveBeenCalledTimes(resolvedOnMount)
+    rerender(inGrid(false))
+    rerender(inGrid(true, "b"))
+    expect(strip().scrollLeft).toBe(0)
   })
 
   it("starts again at the first card when its screen comes back to the top", async () => {

@@ -7,13 +7,17 @@ import type { DashboardWidget } from "./dashboard_widget"
 import { StaggeredLayout, type RenderBlock } from "./staggered_layout"
 import { useScreenOnTop } from "./use_screen_on_top"
 
-/** Where a strip was scrolled to when it left the page, and in which layout of the grid. */
+/** Where a strip was scrolled to when it left the page, in which layout, and whether on top. */
 class KeptScroll {
   left = 0
-  constructor(public layoutKey: string) {}
-  keep(left: number, layoutKey: string): void {
-    this.left = left
-    this.layoutKey = layoutKey
+  layout: string | undefined
+  onTop = false
+  /** Whether the strip starts again at its first card: a new layout, or its screen back on top. */
+  startsAgain(layout: string, onTop: boolean): boolean {
+    const again = onTop && (layout !== this.layout || !this.onTop)
+    this.layout = layout
+    this.onTop = onTop
+    return again
   }
 }
 
@@ -43,22 +47,25 @@ export function CarouselView({
     const items = carousel.items
       .map((f) => f.createWidget(appModel))
       .filter((w): w is DashboardWidget => w !== undefined)
-    return { items, tiles: items.map((w) => w.tile), scroll: new KeptScroll(layoutKey) }
+    return { items, tiles: items.map((w) => w.tile), scroll: new KeptScroll() }
   })
   const { items, tiles, scroll } = kept
   const strip = useRef<HTMLDivElement>(null)
   const height = carouselStripHeight(carousel, width)
   // The screens just under the top stay mounted; coming back to the top is this screen's rebuild.
   const onTop = useScreenOnTop()
-  const mountedAgain = useRef(scroll.left > 0 && scroll.layoutKey === layoutKey)
+  const mounted = useRef(false)
 
   useLayoutEffect(() => {
     const element = strip.current
     if (!element) return
-    if (mountedAgain.current) element.scrollLeft = scroll.left
-    else if (onTop) element.scrollLeft = 0
-    mountedAgain.current = false
-    return () => scroll.keep(element.scrollLeft, layoutKey)
+    if (scroll.startsAgain(`${width}/${layoutKey}`, onTop)) element.scrollLeft = 0
+    // Scrolled out of the grid's page and back: where it was.
+    else if (!mounted.current) element.scrollLeft = scroll.left
+    mounted.current = true
+    return () => {
+      scroll.left = element.scrollLeft
+    }
   }, [width, layoutKey, onTop, scroll])
 
   return (
