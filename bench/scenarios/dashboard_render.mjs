@@ -1,16 +1,10 @@
 // Render time of the main dashboard against the start page: each screen is mounted on its own in the
 // browser, synchronously, until its grid has measured and placed every block (the state of its first
 // painted frame). A small entry is bundled with Vite for it and served beside the app.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
-import { dirname, extname, join, resolve } from "node:path"
-import { fileURLToPath } from "node:url"
-import react from "@vitejs/plugin-react"
-import { build } from "vite"
+import { openBundledEntry } from "../bundled_entry.mjs"
 import { atMost, row } from "../lib.mjs"
 
 const RUNS = 7
-const here = dirname(fileURLToPath(import.meta.url))
-const work = resolve(here, "../../node_modules/.cache/dashboard-render-bench")
 const startPage = "/dashboard_1623831465_c4be49159d"
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 
@@ -68,32 +62,6 @@ window.__unmountAll = () => {
 }
 `
 
-const types = { ".js": "text/javascript", ".css": "text/css", ".woff2": "font/woff2", ".woff": "font/woff" }
-
-async function bundle() {
-  rmSync(work, { recursive: true, force: true })
-  mkdirSync(work, { recursive: true })
-  writeFileSync(join(work, "entry.js"), entry)
-  const outDir = join(work, "out")
-  await build({
-    configFile: false,
-    root: work,
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      assetsDir: "",
-      target: "es2022",
-      reportCompressedSize: false,
-      chunkSizeWarningLimit: 100_000,
-      rolldownOptions: { input: join(work, "entry.js"), output: { entryFileNames: "bench.js" } },
-    },
-  })
-  return outDir
-}
-
 export default {
   name: "dashboard render",
   about: `a small entry bundled with Vite mounts one dashboard screen synchronously until its grid has
@@ -102,26 +70,7 @@ export default {
     goal asks for no worse than linear in the number of blocks; the elements each screen puts in the page
     are counted beside it.`,
   async run({ browser, baseUrl }) {
-    const outDir = await bundle()
-    const css = readdirSync(outDir).filter((f) => f.endsWith(".css"))
-    const prefix = `${baseUrl}__dashboard_render/`
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true })
-    await context.route(`${prefix}**`, (route) => {
-      const name = new URL(route.request().url()).pathname.split("/").pop()
-      if (name === "index.html") {
-        const links = css.map((f) => `<link rel="stylesheet" href="${prefix}${f}">`).join("")
-        const body = `<!doctype html><html><head><base href="${baseUrl}">${links}</head><body></body></html>`
-        return route.fulfill({ contentType: "text/html", body })
-      }
-      const file = join(outDir, name)
-      return route.fulfill({
-        contentType: types[extname(name)] ?? "application/octet-stream",
-        body: readFileSync(file),
-      })
-    })
-    const page = await context.newPage()
-    await page.goto(`${prefix}index.html`)
-    await page.addScriptTag({ url: `${prefix}bench.js`, type: "module" })
+    const { context, page } = await openBundledEntry(browser, baseUrl, { name: "dashboard_render", entry })
     await page.waitForFunction(() => "__renderDashboard" in window)
 
     const once = async (path) => {

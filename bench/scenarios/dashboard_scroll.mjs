@@ -4,19 +4,13 @@
 // seconds; the gaps between animation frames are the frame durations. Animation frames come at the
 // screen's refresh, so an on-time frame measures 16.7 ms give or take the timer's jitter, and a frame
 // that took longer measures a whole number of refreshes more: one over 1.5 refreshes took over 16.7 ms.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
-import { dirname, extname, join, resolve } from "node:path"
-import { fileURLToPath } from "node:url"
-import react from "@vitejs/plugin-react"
-import { build } from "vite"
+import { openBundledEntry } from "../bundled_entry.mjs"
 import { atMost, row, value } from "../lib.mjs"
 
 const RUNS = 3
 const BLOCKS = 2000
 const FLING_MS = 5000
 const REFRESH_MS = 1000 / 60
-const here = dirname(fileURLToPath(import.meta.url))
-const work = resolve(here, "../../node_modules/.cache/dashboard-scroll-bench")
 const mainDashboard = "/dashboard_1623834857_78bdaa8695"
 
 const entry = `
@@ -77,33 +71,6 @@ window.__fling = async (distance, duration) => {
 window.__ready = () => host.querySelector('[data-axis="vertical"][data-placed="true"]') !== null
 `
 
-const types = { ".js": "text/javascript", ".css": "text/css", ".woff2": "font/woff2", ".woff": "font/woff" }
-
-async function bundle() {
-  rmSync(work, { recursive: true, force: true })
-  mkdirSync(work, { recursive: true })
-  writeFileSync(join(work, "entry.js"), entry)
-  const outDir = join(work, "out")
-  await build({
-    configFile: false,
-    root: work,
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      assetsDir: "",
-      target: "es2022",
-      reportCompressedSize: false,
-      chunkSizeWarningLimit: 100_000,
-      cssCodeSplit: false,
-      rolldownOptions: { input: join(work, "entry.js"), output: { entryFileNames: "bench.js" } },
-    },
-  })
-  return outDir
-}
-
 export default {
   name: "dashboard scroll",
   about: `a small entry bundled with Vite mounts one grid of ${BLOCKS.toLocaleString("en")} blocks (the main
@@ -113,23 +80,12 @@ export default {
     16.7 ms, a dropped one, while gaps of 16.6 to 16.9 ms are on-time frames and timer jitter. The most blocks in the page at any frame of the
     fling is counted beside it.`,
   async run({ browser, baseUrl }) {
-    const outDir = await bundle()
-    const prefix = `${baseUrl}__dashboard_scroll/`
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true })
-    await context.route(`${prefix}**`, (route) => {
-      const name = new URL(route.request().url()).pathname.split("/").pop()
-      if (name === "index.html") {
-        const body = `<!doctype html><html><head><base href="${baseUrl}"></head><body></body></html>`
-        return route.fulfill({ contentType: "text/html", body })
-      }
-      return route.fulfill({
-        contentType: types[extname(name)] ?? "application/octet-stream",
-        body: readFileSync(join(outDir, name)),
-      })
+    const { context, page } = await openBundledEntry(browser, baseUrl, {
+      name: "dashboard_scroll",
+      entry,
+      styles: false,
+      cssCodeSplit: false,
     })
-    const page = await context.newPage()
-    await page.goto(`${prefix}index.html`)
-    await page.addScriptTag({ url: `${prefix}bench.js`, type: "module" })
     await page.waitForFunction(() => "__ready" in window && window.__ready(), null, { timeout: 120_000 })
     const shares = []
     const slowest = []

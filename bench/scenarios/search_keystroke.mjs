@@ -2,17 +2,11 @@
 // the page, over the showcase's activities and over 10,000 generated tagged activities, against the
 // same pipeline with a plain lower-case substring filter over the same tag lists (the floor). A small
 // entry is bundled with Vite for it, as for the dashboard render.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
-import { dirname, extname, join, resolve } from "node:path"
-import { fileURLToPath } from "node:url"
-import react from "@vitejs/plugin-react"
-import { build } from "vite"
+import { openBundledEntry } from "../bundled_entry.mjs"
 import { atMost, row } from "../lib.mjs"
 
 const ROUNDS = 5
 const GENERATED = 10_000
-const here = dirname(fileURLToPath(import.meta.url))
-const work = resolve(here, "../../node_modules/.cache/search-keystroke-bench")
 // Typed letter by letter, each word after an emptied field; "wifu" is a typo.
 const words = ["wifi", "router", "reset", "cables", "wifu", "factory"]
 
@@ -128,32 +122,6 @@ window.__match = async (kind, query) => {
 }
 `
 
-const types = { ".js": "text/javascript", ".css": "text/css", ".woff2": "font/woff2", ".woff": "font/woff" }
-
-async function bundle() {
-  rmSync(work, { recursive: true, force: true })
-  mkdirSync(work, { recursive: true })
-  writeFileSync(join(work, "entry.js"), entry)
-  const outDir = join(work, "out")
-  await build({
-    configFile: false,
-    root: work,
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      assetsDir: "",
-      target: "es2022",
-      reportCompressedSize: false,
-      chunkSizeWarningLimit: 100_000,
-      rolldownOptions: { input: join(work, "entry.js"), output: { entryFileNames: "bench.js" } },
-    },
-  })
-  return outDir
-}
-
 /** Every keystroke of every word, the field emptied between words, interleaving matcher and floor. */
 async function typeAll(page, fn, rounds = ROUNDS) {
   const samples = { fuzzy: [], substring: [], rows: { fuzzy: 0, substring: 0 } }
@@ -181,25 +149,7 @@ export default {
     the same pipeline with a plain lower-case substring test in place of the fuzzy matcher, interleaved
     with it. "Matching only" times the repository's search alone, a sample being the mean of many repeats.`,
   async run({ browser, baseUrl }) {
-    const outDir = await bundle()
-    const css = readdirSync(outDir).filter((f) => f.endsWith(".css"))
-    const prefix = `${baseUrl}__search_keystroke/`
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true })
-    await context.route(`${prefix}**`, (route) => {
-      const name = new URL(route.request().url()).pathname.split("/").pop()
-      if (name === "index.html") {
-        const links = css.map((f) => `<link rel="stylesheet" href="${prefix}${f}">`).join("")
-        const body = `<!doctype html><html><head><base href="${baseUrl}">${links}</head><body></body></html>`
-        return route.fulfill({ contentType: "text/html", body })
-      }
-      return route.fulfill({
-        contentType: types[extname(name)] ?? "application/octet-stream",
-        body: readFileSync(join(outDir, name)),
-      })
-    })
-    const page = await context.newPage()
-    await page.goto(`${prefix}index.html`)
-    await page.addScriptTag({ url: `${prefix}bench.js`, type: "module" })
+    const { context, page } = await openBundledEntry(browser, baseUrl, { name: "search_keystroke", entry })
     await page.waitForFunction(() => "__keystroke" in window)
 
     const rows = []
