@@ -1,7 +1,7 @@
 import { Store, type Listener, type ReadableStore } from "../state/store"
 
 /** How long a screen that a touch has brought to the top takes no tap. */
-export const ARRIVAL_GUARD_MS = 500
+export const ARRIVAL_GUARD_MS = 600
 /** How soon after a finger goes down a new top screen counts as that touch's doing. */
 const TOUCH_TO_ARRIVAL_MS = 1000
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement, type ReactNode } from "react"
+import { memo, useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from "react"
 import { useCubit } from "../state/use_cubit"
 import { ArrivalGuard } from "./arrival_guard"
 import { NavigatorContext, RouteContext } from "./navigator_context"
@@ -76,6 +76,11 @@ export function Navigator({
       guard.release()
     }
   }, [navigator, guard])
+  // The hold counts from when the new screen is in the page: a screen slow to build would otherwise
+  // spend part of it before it could be touched at all.
+  useLayoutEffect(() => {
+    if (topKey !== undefined) guard.arrived()
+  }, [topKey, guard])
   const guarded = useCubit(guard)
   return (
     <NavigatorContext.Provider value={navigator}>
